@@ -1,0 +1,18 @@
+const nodeFolders = ['server', 'art', 'assets', 'bench', 'scripts'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: nodeFolders.map((folder) => `<rootDir>/${folder}/**/*.test.ts`),
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};
