@@ -1,0 +1,31 @@
+// Native modules are mocked here, once, for every app test.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => {
+  const netInfo = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { default: netInfo, ...netInfo };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock('expo-constants', () => {
+  const expoConfig = {
+    name: 'Astrelune',
+    slug: 'astrelune',
+    version: '1.0.0',
+    extra: { nativeFirebase: false },
+  };
+  return { __esModule: true, default: { expoConfig, executionEnvironment: 'bare' } };
+});
+jest.mock('expo-localization', () => {
+  const locales = [{ languageTag: 'en-US', languageCode: 'en', languageScriptCode: null, regionCode: 'US' }];
+  return {
+    getLocales: () => locales,
+    useLocales: () => locales,
+    __setLocales: (next: typeof locales) => locales.splice(0, locales.length, ...next),
+  };
+});

@@ -1,0 +1,99 @@
+import { Platform } from 'react-native';
+
+import { checkedBaseUrl } from './baseUrl';
+
+// Development defaults match the project's own content server (server/), so a fresh clone runs end to end.
+const DEV_CONTENT_KEY = 'AstreluneDevKey-0123456789abcdef';
+const DEV_CONTENT_IV = 'Astr3lun';
+const DEV_PORT = 8787;
+
+export type Settings = {
+  contentBaseUrl: string;
+  webBaseUrl: string;
+  psychologicalTestUrl: string;
+  contentKey: string;
+  contentIv: string;
+  channel: string;
+  androidAppId: string;
+  appGalleryAppId: string;
+  iOSAppId: string;
+  firebaseConfig: string | undefined;
+  remoteConfig: string | undefined;
+};
+
+function developmentBaseUrl(): string {
+  // The web build is served by the content server itself; emulators reach the host through their own alias.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
+    return window.location.origin;
+  }
+  const host = Platform.OS === 'android' ? '10.0.2.2' : 'localhost';
+  return `http://${host}:${DEV_PORT}`;
+}
+
+function defaultChannel(): string {
+  if (Platform.OS === 'android') return 'google_play';
+  if (Platform.OS === 'ios') return 'appstore';
+  return 'web';
+}
+
+function nonEmpty(value: string | undefined): string | undefined {
+  return value === undefined || value.trim() === '' ? undefined : value.trim();
+}
+
+function fixedLengthAscii(name: string, value: string | undefined, length: number, fallback: string): string {
+  const text = nonEmpty(value) ?? fallback;
+  if (text.length !== length || !/^[\x20-\x7e]+$/.test(text)) {
+    throw new Error(`${name} must be ${length} ASCII characters`);
+  }
+  return text;
+}
+
+// Expo inlines EXPO_PUBLIC_* only when each is written out in full, so they are listed one by one.
+export function readSettings(
+  env: Record<string, string | undefined> = {
+    EXPO_PUBLIC_CONTENT_BASE_URL: process.env.EXPO_PUBLIC_CONTENT_BASE_URL,
+    EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL,
+    EXPO_PUBLIC_PSYCHOLOGICAL_TEST_URL: process.env.EXPO_PUBLIC_PSYCHOLOGICAL_TEST_URL,
+    EXPO_PUBLIC_CONTENT_KEY: process.env.EXPO_PUBLIC_CONTENT_KEY,
+    EXPO_PUBLIC_CONTENT_IV: process.env.EXPO_PUBLIC_CONTENT_IV,
+    EXPO_PUBLIC_CHANNEL: process.env.EXPO_PUBLIC_CHANNEL,
+    EXPO_PUBLIC_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ANDROID_APP_ID,
+    EXPO_PUBLIC_APPGALLERY_APP_ID: process.env.EXPO_PUBLIC_APPGALLERY_APP_ID,
+    EXPO_PUBLIC_IOS_APP_ID: process.env.EXPO_PUBLIC_IOS_APP_ID,
+    EXPO_PUBLIC_FIREBASE_CONFIG: process.env.EXPO_PUBLIC_FIREBASE_CONFIG,
+    EXPO_PUBLIC_REMOTE_CONFIG: process.env.EXPO_PUBLIC_REMOTE_CONFIG,
+  },
+): Settings {
+  const contentBaseUrl = checkedBaseUrl(
+    'EXPO_PUBLIC_CONTENT_BASE_URL',
+    nonEmpty(env.EXPO_PUBLIC_CONTENT_BASE_URL) ?? developmentBaseUrl(),
+  );
+  const webBaseUrl = checkedBaseUrl(
+    'EXPO_PUBLIC_WEB_BASE_URL',
+    nonEmpty(env.EXPO_PUBLIC_WEB_BASE_URL) ?? contentBaseUrl,
+  );
+  return {
+    contentBaseUrl,
+    webBaseUrl,
+    psychologicalTestUrl: checkedBaseUrl(
+      'EXPO_PUBLIC_PSYCHOLOGICAL_TEST_URL',
+      nonEmpty(env.EXPO_PUBLIC_PSYCHOLOGICAL_TEST_URL) ?? `${webBaseUrl}/PsychologicalTest/index/#/search`,
+    ),
+    contentKey: fixedLengthAscii('EXPO_PUBLIC_CONTENT_KEY', env.EXPO_PUBLIC_CONTENT_KEY, 32, DEV_CONTENT_KEY),
+    contentIv: fixedLengthAscii('EXPO_PUBLIC_CONTENT_IV', env.EXPO_PUBLIC_CONTENT_IV, 8, DEV_CONTENT_IV),
+    channel: nonEmpty(env.EXPO_PUBLIC_CHANNEL) ?? defaultChannel(),
+    androidAppId: nonEmpty(env.EXPO_PUBLIC_ANDROID_APP_ID) ?? 'app.astrelune',
+    appGalleryAppId: nonEmpty(env.EXPO_PUBLIC_APPGALLERY_APP_ID) ?? 'C110000000',
+    iOSAppId: nonEmpty(env.EXPO_PUBLIC_IOS_APP_ID) ?? '6700000000',
+    firebaseConfig: nonEmpty(env.EXPO_PUBLIC_FIREBASE_CONFIG),
+    remoteConfig: nonEmpty(env.EXPO_PUBLIC_REMOTE_CONFIG),
+  };
+}
+
+let current: Settings | undefined;
+
+// Read once, on first use.
+export function settings(): Settings {
+  current ??= readSettings();
+  return current;
+}

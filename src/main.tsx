@@ -1,0 +1,127 @@
+import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from './component/overlayHost';
+import { COVER_COLOR, HoroscopeAppController, navigationBarColor } from './horoscopeAppController';
+import { RootControllerContext } from './page/homePage';
+import { useDeviceLocale } from './platform/locale';
+import { lockPortrait } from './platform/orientation';
+import { SystemBars } from './platform/systemBars';
+import { RouteObserver } from './route/routeObserver';
+import { ROUTE_TABLE } from './route/routeTable';
+import { Routes, type RouteEntry, type RoutePath, type Router, type StackParamList } from './route/routers';
+import { ProviderSet } from './state/providers';
+import { FirebaseTool } from './tool/firebaseTool';
+import { rootOverlayLayer } from './tool/overlayLayer';
+import { ProviderContext, getTextDirection, useProviderContext } from './tool/providerTool';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, appWidthOf, setDesignSize, setScreenMetrics } from './tool/screenSize';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+const navigationRef = createNavigationContainerRef<StackParamList>();
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+
+type ScreenProps = NativeStackScreenProps<StackParamList, RoutePath>;
+
+function screenFor(entry: RouteEntry): ComponentType<ScreenProps> {
+  const Page = entry.page;
+  return function RouteScreen({ route }: ScreenProps) {
+    return <Page params={route.params ?? {}} />;
+  };
+}
+
+type Running = { providers: ProviderSet; router: Router; screens: ComponentType<ScreenProps>[] };
+
+let running: Running | undefined;
+const runListeners = new Set<() => void>();
+
+function runApp(app: Running): void {
+  running = app;
+  for (const listener of runListeners) listener();
+}
+
+export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
+  const providers = useProviderContext();
+  const [controller] = useState(() => new HoroscopeAppController(providers));
+  const [routeObserver] = useState(() => new RouteObserver());
+  const { coverValue, coverDismissed } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const locale = useDeviceLocale();
+  const window = useWindowDimensions();
+  setScreenMetrics(window);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+  const localeText = `${locale.languageCode}-${locale.scriptCode}-${locale.countryCode}`;
+  // Resolves again whenever the device's preferred locale changes.
+  useEffect(() => controller.onDeviceLocale(locale), [controller, localeText]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const reportRoute = () => routeObserver.didChangeRoute(navigationRef.getCurrentRoute());
+
+  return (
+    <RootControllerContext.Provider value={controller}>
+      <View style={styles.window}>
+        <View
+          style={[styles.column, { width: appWidthOf(window.width), direction: getTextDirection(providers) }]}
+        >
+          <NavigationContainer
+            ref={navigationRef}
+            linking={router.linking}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Astrelune' }}
+            onReady={reportRoute}
+            onStateChange={reportRoute}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+              {router.table.map((entry, index) => (
+                <Stack.Screen key={entry.path} name={entry.path} component={screens[index]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost layer={rootOverlayLayer} />
+          <SystemBars navigationBarColor={coverDismissed ? '#FFFFFF' : navigationBarColor(coverValue)} />
+        </View>
+      </View>
+    </RootControllerContext.Provider>
+  );
+}
+
+// Registered at once, so the platform finds a root; it shows the cover colour until `main` has run.
+export function AppEntry() {
+  const app = useSyncExternalStore(
+    (listener) => {
+      runListeners.add(listener);
+      return () => runListeners.delete(listener);
+    },
+    () => running,
+  );
+  if (!app) return <View style={[styles.window, { backgroundColor: COVER_COLOR }]} />;
+  return (
+    <GestureHandlerRootView style={styles.window}>
+      <SafeAreaProvider>
+        <ProviderContext.Provider value={app.providers}>
+          <HoroscopeApp router={app.router} screens={app.screens} />
+        </ProviderContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export async function main(): Promise<void> {
+  await FirebaseTool.init();
+  try {
+    await FirebaseTool.initRemoteConfig();
+  } catch (error) {
+    console.log(`Remote Config set-up failed: ${String(error)}`);
+  }
+  const router = Routes.configureRoutes(ROUTE_TABLE);
+  await lockPortrait();
+  setDesignSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  runApp({ providers: new ProviderSet(), router, screens: router.table.map(screenFor) });
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: Platform.OS === 'web' ? 'center' : 'stretch', backgroundColor: '#1E1838' },
+  column: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,15 @@
+import Constants from 'expo-constants';
+
+import { settings } from '../config/settings';
+import type { FirebasePlatform } from './firebaseContract';
+import { localFirebase } from './firebaseLocal';
+
+// Native builds get @react-native-firebase only when the app config says the build carries its files;
+// Expo Go, tests and unconfigured builds use the local adapter.
+export function createFirebasePlatform(): FirebasePlatform {
+  if (Constants.expoConfig?.extra?.nativeFirebase === true) {
+    const { nativeFirebase } = require('./firebaseNative') as typeof import('./firebaseNative');
+    return nativeFirebase();
+  }
+  return localFirebase(settings().remoteConfig, __DEV__);
+}

@@ -1,0 +1,2 @@
+// Browsers decide orientation themselves.
+export async function lockPortrait(): Promise<void> {}

@@ -1,0 +1,81 @@
+import { Platform } from 'react-native';
+
+import { settings } from '../config/settings';
+import { formatDate, parseIsoDate } from './dateFormat';
+
+export { FontSize, Height, Width } from './screenSize';
+
+const SUPPORT_LANGUAGE_LIST = [
+  'en', 'ja', 'ko', 'ru', 'sq', 'ar', 'es', 'et', 'pt', 'de', 'az', 'bg', 'fr', 'be', 'is', 'pl', 'da', 'hi', 'sk',
+  'hr', 'nl', 'cs', 'el', 'uk', 'vi', 'it', 'ms', 'sr', 'ro', 'sw', 'zh', 'tr', 'id', 'th', 'bs', 'my', 'bn',
+  'zh_tw', 'fa',
+] as const; // prettier-ignore
+
+export type LanguageCode = (typeof SUPPORT_LANGUAGE_LIST)[number];
+
+const LANGUAGE_DATE_FORMAT_MAP: Readonly<Record<string, string>> = {
+  en: 'M/d', ja: 'MM/dd', ko: 'MM.dd', ru: 'dd.MM', sq: 'd.M', ar: 'dd/MM', es: 'dd/MM', et: 'dd.MM',
+  pt: 'dd/MM', de: 'dd.MM', az: 'dd.MM', bg: 'd.M', fr: 'dd/MM', be: 'dd.MM', is: 'd.M', pl: 'dd.MM',
+  da: 'dd-MM', hi: 'd/M', sk: 'd. M.', hr: 'd.M', nl: 'dd/MM', cs: 'dd.MM', el: 'd/M', uk: 'dd.MM',
+  vi: 'dd/MM', it: 'dd/MM', ms: 'd/MM', sr: 'M.dd', ro: 'dd.MM', sw: 'dd/MM', zh: 'M.d', tr: 'd.MM',
+  id: 'dd/MM', th: 'd/M', bs: 'M.dd', my: 'M.dd', bn: 'M.dd', zh_tw: 'M.d', fa: 'dd/MM',
+}; // prettier-ignore
+
+const FALLBACK_DATE_FORMAT = 'M.dd';
+const SHARE_TITLE = '【Astrelune】';
+
+export class BaseTool {
+  static readonly supportLanguageList: readonly LanguageCode[] = SUPPORT_LANGUAGE_LIST;
+  static readonly languageDateFormatMap = LANGUAGE_DATE_FORMAT_MAP;
+
+  static get channel(): string {
+    return settings().channel;
+  }
+
+  static get androidAppId(): string {
+    return settings().androidAppId;
+  }
+
+  static get iOSAppId(): string {
+    return settings().iOSAppId;
+  }
+
+  static isSupport(language: string): language is LanguageCode {
+    return (SUPPORT_LANGUAGE_LIST as readonly string[]).includes(language);
+  }
+
+  static parseLanguage(language: string, script?: string | null, country?: string | null): string {
+    const lang = language.toLowerCase();
+    const scriptCode = (script ?? '').toLowerCase();
+    const countryCode = (country ?? '').toLowerCase();
+    if (lang !== 'zh') return lang;
+    if (scriptCode === 'hant') return 'zh_tw';
+    if (scriptCode !== '') return 'zh';
+    return ['tw', 'hk', 'mo'].includes(countryCode) ? 'zh_tw' : 'zh';
+  }
+
+  static formatMonthDate(dateText: string, language: string): string {
+    const format = LANGUAGE_DATE_FORMAT_MAP[language] || FALLBACK_DATE_FORMAT;
+    const date = parseIsoDate(dateText);
+    return date ? formatDate(date, format) : '';
+  }
+
+  static toFirstUpperCase(text: string): string {
+    return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1);
+  }
+
+  static storePageUrl(): string {
+    const { channel, androidAppId, appGalleryAppId, iOSAppId } = settings();
+    if (Platform.OS === 'ios') return `https://apps.apple.com/app/id${iOSAppId}`;
+    if (channel === 'huawei') return `https://appgallery.huawei.com/app/${appGalleryAppId}`;
+    return `https://play.google.com/store/apps/details?id=${androidAppId}`;
+  }
+
+  static getAppShareText(): string {
+    return `${SHARE_TITLE}\n ${BaseTool.storePageUrl()}`;
+  }
+}
+
+export function isNotEmpty(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}

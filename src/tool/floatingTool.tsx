@@ -1,0 +1,81 @@
+import type { ReactElement } from 'react';
+
+import { ModalOverlay } from '../component/floatingViews';
+import { RingSpinner } from '../component/ringSpinner';
+import { type OverlayEntry, type OverlayLayer, createOverlayEntry } from './overlayLayer';
+import { getMessage } from './providerTool';
+
+export const FLOATING_TAGS = {
+  loading: 'loading',
+  netWorkError: 'netWorkError',
+  warning: 'warning',
+  goUpdate: 'goUpdate',
+  goComment: 'goComment',
+} as const;
+
+type ModalOptions = { body?: ReactElement; massage?: string; shadow?: number; fontSize?: number };
+
+export class FloatingTool {
+  overlay: OverlayLayer | undefined;
+  readonly entries = new Map<string, OverlayEntry>();
+  readonly dismissed = new Map<string, boolean>();
+
+  init(overlay: OverlayLayer): void {
+    this.overlay ??= overlay;
+  }
+
+  buildModal({ body, massage, shadow = 0.3, fontSize }: ModalOptions): ReactElement {
+    return <ModalOverlay body={body} massage={massage ?? ''} shadow={shadow} fontSize={fontSize} />;
+  }
+
+  protected defaultShow(tag: string, element: ReactElement, expirationTime?: number): void {
+    this.defaultDismiss(tag);
+    const entry = createOverlayEntry(element);
+    this.entries.set(tag, entry);
+    this.overlay?.insert(entry);
+    this.dismissed.set(tag, false);
+    if (expirationTime !== undefined) {
+      // The timer acts on the tag: it removes whatever entry the tag shows when it fires.
+      setTimeout(() => this.defaultDismiss(tag), expirationTime);
+    }
+  }
+
+  protected defaultDismiss(tag: string): void {
+    const entry = this.entries.get(tag);
+    if (this.dismissed.get(tag) === false && this.overlay && entry) this.overlay.remove(entry);
+    this.dismissed.set(tag, true);
+  }
+
+  loading(): void {
+    this.defaultShow(
+      FLOATING_TAGS.loading,
+      this.buildModal({ body: <RingSpinner color="rgba(161, 118, 209, 0.8)" />, shadow: 0.2 }),
+    );
+  }
+
+  loadingDismiss(): void {
+    this.defaultDismiss(FLOATING_TAGS.loading);
+  }
+
+  netWorkError(duration: number): void {
+    const notice = this.buildModal({ massage: getMessage('network_anomalies'), fontSize: 12, shadow: 0.3 });
+    this.defaultShow(FLOATING_TAGS.netWorkError, notice, duration);
+  }
+
+  warning(message: string, duration: number, shadow = 0.1): void {
+    this.defaultShow(FLOATING_TAGS.warning, this.buildModal({ massage: message, shadow }), duration);
+  }
+
+  dismissAll(): void {
+    for (const tag of this.entries.keys()) this.defaultDismiss(tag);
+  }
+}
+
+export class SingleFloatingTool {
+  private static shared: FloatingTool | undefined;
+
+  static get instance(): FloatingTool {
+    SingleFloatingTool.shared ??= new FloatingTool();
+    return SingleFloatingTool.shared;
+  }
+}
