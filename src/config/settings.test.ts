@@ -1,0 +1,71 @@
+import { checkedBaseUrl } from './baseUrl';
+import { readSettings } from './settings';
+
+describe('base URL check', () => {
+  it.each([
+    'https://content.astrelune.app',
+    'http://localhost:8787',
+    'http://127.0.0.1:8787',
+    'http://10.0.2.2:8787',
+    'http://192.168.1.20:8787',
+    'http://172.20.0.5',
+    'http://[::1]:8787',
+    'http://studio.local:8787',
+  ])('accepts %s', (url) => {
+    expect(checkedBaseUrl('X', url)).toBe(url);
+  });
+
+  it.each([
+    'http://content.astrelune.app',
+    'http://8.8.8.8',
+    'http://172.32.0.1',
+    'ftp://localhost',
+    'nonsense',
+  ])('refuses %s', (url) => {
+    expect(() => checkedBaseUrl('X', url)).toThrow(/X/);
+  });
+
+  it('drops a trailing slash', () => {
+    expect(checkedBaseUrl('X', 'https://a.example/api/')).toBe('https://a.example/api');
+  });
+});
+
+describe('readSettings', () => {
+  it('defaults to the local content server and its development key', () => {
+    const settings = readSettings({});
+    expect(settings.contentBaseUrl).toMatch(/^http:\/\/(localhost|10\.0\.2\.2):8787$/);
+    expect(settings.webBaseUrl).toBe(settings.contentBaseUrl);
+    expect(settings.psychologicalTestUrl).toBe(`${settings.contentBaseUrl}/PsychologicalTest/index/#/search`);
+    expect(settings.contentKey).toHaveLength(32);
+    expect(settings.contentIv).toHaveLength(8);
+  });
+
+  it('takes the build settings when given', () => {
+    const settings = readSettings({
+      EXPO_PUBLIC_CONTENT_BASE_URL: 'https://content.example',
+      EXPO_PUBLIC_CONTENT_KEY: 'Abcdefgh12345678Ijklmnop90123456',
+      EXPO_PUBLIC_CONTENT_IV: 'iv-8byte',
+      EXPO_PUBLIC_CHANNEL: 'huawei',
+    });
+    expect(settings).toMatchObject({
+      contentBaseUrl: 'https://content.example',
+      webBaseUrl: 'https://content.example',
+      contentKey: 'Abcdefgh12345678Ijklmnop90123456',
+      contentIv: 'iv-8byte',
+      channel: 'huawei',
+    });
+  });
+
+  it.each([
+    ['a short key', { EXPO_PUBLIC_CONTENT_KEY: 'short' }, /EXPO_PUBLIC_CONTENT_KEY/],
+    ['a non-ASCII IV', { EXPO_PUBLIC_CONTENT_IV: 'ivé-8byt' }, /EXPO_PUBLIC_CONTENT_IV/],
+    ['plain HTTP to a public host', { EXPO_PUBLIC_CONTENT_BASE_URL: 'http://example.com' }, /HTTPS/],
+  ])('refuses %s without echoing secrets', (_case, env, message) => {
+    expect(() => readSettings(env)).toThrow(message);
+    try {
+      readSettings(env);
+    } catch (error) {
+      expect(String(error)).not.toContain(env.EXPO_PUBLIC_CONTENT_KEY ?? '\u0000');
+    }
+  });
+});

@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { HoroscopeAppController, navigationBarColor, resolveLocale } from './horoscopeAppController';
+import { localFirebase } from './platform/firebaseLocal';
+import { ProviderSet } from './state/providers';
+import { FirebaseTool } from './tool/firebaseTool';
+import { LocalStorgeTool } from './tool/localStorgeTool';
+import { getMessage } from './tool/providerTool';
+
+async function flush(ms = 0) {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+describe('resolveLocale', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['zh', 'Hant', '', 'zh_tw', 'zh-Hant-'],
+    ['zh', '', 'HK', 'zh_tw', 'zh--HK'],
+    ['zh', 'Hans', 'TW', 'zh', 'zh-Hans-TW'],
+    ['fi', '', 'FI', 'en', 'fi--FI'],
+    ['en', '', '', 'en', 'en--'],
+    ['ar', '', 'EG', 'ar', 'ar--EG'],
+  ])('%s-%s-%s gives %s with the full locale %s', (languageCode, scriptCode, countryCode, language, full) => {
+    expect(resolveLocale({ languageCode, scriptCode, countryCode })).toEqual({ language, fullLocale: full });
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(full));
+  });
+});
+
+describe('navigationBarColor', () => {
+  it.each([
+    [0, 'rgb(66, 111, 217)'],
+    [50, 'rgb(160, 183, 236)'],
+    [100, 'rgb(255, 255, 255)'],
+  ])('at cover value %i is %s', (v, colour) => {
+    expect(navigationBarColor(v)).toBe(colour);
+  });
+});
+
+describe('HoroscopeAppController', () => {
+  let userProperties: Array<[string, string]>;
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await AsyncStorage.clear();
+    LocalStorgeTool.resetForTest();
+    userProperties = [];
+    const platform = localFirebase(undefined, false);
+    const analytics = platform.analytics();
+    FirebaseTool.usePlatform({
+      ...platform,
+      analytics: () => ({
+        ...analytics,
+        logScreenView: analytics.logScreenView,
+        logEvent: analytics.logEvent,
+        setUserProperty: async (name, value) => {
+          userProperties.push([name, value]);
+        },
+      }),
+    });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  async function start(random = () => 0.3) {
+    const providers = new ProviderSet();
+    const controller = new HoroscopeAppController(providers, random);
+    controller.onDeviceLocale({ languageCode: 'de', scriptCode: '', countryCode: 'DE' });
+    await flush(100);
+    return { providers, controller };
+  }
+
+  it('loads the catalogue, restores the sign and shows the index page 80 ms after loading', async () => {
+    await AsyncStorage.setItem('myConstellationIndex', '4');
+    const providers = new ProviderSet();
+    const controller = new HoroscopeAppController(providers, () => 0.3);
+    controller.onDeviceLocale({ languageCode: 'de', scriptCode: '', countryCode: 'DE' });
+    await flush(40);
+    expect(providers.languageProvider.language).toBe('de');
+    expect(providers.languageProvider.soureCompleteLanguage).toBe('de--DE');
+    expect(getMessage('today')).not.toBe('');
+    expect(providers.myZodiacSignProvider.myZodiacSignIndex).toBe(4);
+    expect(controller.getSnapshot().showIndexPage).toBe(false);
+    await flush(80);
+    expect(controller.getSnapshot().showIndexPage).toBe(true);
+    expect(userProperties).toEqual([
+      ['language', 'de'],
+      ['api_user_group', 'a'],
+    ]);
+  });
+
+  it('draws the group once: a first launch stores it, a second reads it', async () => {
+    await start(() => 0.5);
+    expect(JSON.parse((await AsyncStorage.getItem('apiUserGroupConfig')) ?? '{}')).toEqual({
+      group: 'b',
+      time: expect.any(Number),
+    });
+    LocalStorgeTool.resetForTest();
+    const draw = jest.fn(() => 0.1);
+    await start(draw);
+    expect(draw).not.toHaveBeenCalled();
+    expect(userProperties.filter(([name]) => name === 'api_user_group')).toEqual([
+      ['api_user_group', 'b'],
+      ['api_user_group', 'b'],
+    ]);
+  });
+
+  it.each([
+    [0.49, 'a'],
+    [0.5, 'b'],
+    [0, 'a'],
+    [0.999, 'b'],
+  ])('puts a draw of %f in group %s', async (random, group) => {
+    await start(() => random);
+    expect(userProperties).toContainEqual(['api_user_group', group]);
+  });
+
+  it('starts with sign 0 and a new group when the stored ones are corrupt', async () => {
+    await AsyncStorage.multiSet([
+      ['myConstellationIndex', '99'],
+      ['apiUserGroupConfig', '{oops'],
+    ]);
+    const { providers } = await start();
+    expect(providers.myZodiacSignProvider.myZodiacSignIndex).toBe(0);
+    expect(JSON.parse((await AsyncStorage.getItem('apiUserGroupConfig')) ?? '{}').group).toBe('a');
+  });
+
+  it('never drops the cover before the index page asks, then fades it in 200 ms', async () => {
+    const { controller } = await start();
+    await flush(5000);
+    expect(controller.getSnapshot()).toMatchObject({
+      showIndexPage: true,
+      coverValue: 0,
+      coverDismissed: false,
+    });
+    const dismissed = controller.dismissCover();
+    await flush(100);
+    const midway = controller.getSnapshot().coverValue;
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(50);
+    await flush(150);
+    await dismissed;
+    expect(controller.getSnapshot()).toMatchObject({ coverValue: 100, coverDismissed: true });
+  });
+
+  it('reloads the catalogue when the language changes', async () => {
+    const { providers } = await start();
+    const german = getMessage('today');
+    providers.languageProvider.set('fr');
+    await flush(50);
+    expect(getMessage('today')).not.toBe(german);
+    expect(getMessage('today')).not.toBe('');
+  });
+
+  it('lets the back action leave only on a second press within one second', async () => {
+    const { controller } = await start();
+    expect(controller.onBackPress(10_000)).toBe(false);
+    expect(controller.onBackPress(11_000)).toBe(true);
+    expect(controller.onBackPress(12_500)).toBe(false);
+    expect(controller.onBackPress(13_600)).toBe(false);
+    expect(controller.onBackPress(14_000)).toBe(true);
+  });
+});
