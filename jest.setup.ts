@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
 // Native modules are mocked here, once, for every app test.
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -19,7 +20,8 @@ jest.mock('expo-constants', () => {
     version: '1.0.0',
     extra: { nativeFirebase: false },
   };
-  return { __esModule: true, default: { expoConfig, executionEnvironment: 'bare' } };
+  const ExecutionEnvironment = { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' };
+  return { __esModule: true, ExecutionEnvironment, default: { expoConfig, executionEnvironment: 'bare' } };
 });
 jest.mock('expo-localization', () => {
   const locales = [{ languageTag: 'en-US', languageCode: 'en', languageScriptCode: null, regionCode: 'US' }];
@@ -29,3 +31,9 @@ jest.mock('expo-localization', () => {
     __setLocales: (next: typeof locales) => locales.splice(0, locales.length, ...next),
   };
 });
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  getAndroidId: () => 'android-id-1',
+  getIosIdForVendorAsync: async () => 'ios-vendor-id-1',
+}));
+jest.mock('expo-device', () => ({ modelName: 'Pixel 8', deviceName: 'Anna’s iPhone' }));

@@ -39,7 +39,7 @@ describe('navigationBarColor', () => {
 });
 
 describe('HoroscopeAppController', () => {
-  let userProperties: Array<[string, string]>;
+  let userProperties: [string, string][];
 
   beforeEach(async () => {
     jest.useFakeTimers();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -10,7 +10,7 @@ type Props = { color?: string };
 
 // A ring with a gap, one full turn per 600 ms.
 export function RingSpinner({ color = 'rgba(161, 118, 209, 0.8)' }: Props) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {

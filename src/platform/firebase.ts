@@ -8,6 +8,8 @@ import { localFirebase } from './firebaseLocal';
 // Expo Go, tests and unconfigured builds use the local adapter.
 export function createFirebasePlatform(): FirebasePlatform {
   if (Constants.expoConfig?.extra?.nativeFirebase === true) {
+    // Loaded lazily so builds without Firebase never evaluate the SDK.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { nativeFirebase } = require('./firebaseNative') as typeof import('./firebaseNative');
     return nativeFirebase();
   }

@@ -19,6 +19,8 @@ function parseFirebaseOptions(text: string | undefined): Record<string, string> 
 export function createFirebasePlatform(): FirebasePlatform {
   const options = parseFirebaseOptions(settings().firebaseConfig);
   if (options) {
+    // Loaded lazily so builds without Firebase never evaluate the SDK.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { jsFirebase } = require('./firebaseJs') as typeof import('./firebaseJs');
     return jsFirebase(options);
   }

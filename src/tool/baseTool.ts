@@ -1,7 +1,11 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../config/settings';
+import { getConnectionKind } from '../platform/connectivity';
+import { getDeviceFacts } from '../platform/device';
+import { getAppVersion } from '../platform/packageInfo';
 import { formatDate, parseIsoDate } from './dateFormat';
+import { LocalStorgeTool } from './localStorgeTool';
 
 export { FontSize, Height, Width } from './screenSize';
 
@@ -22,6 +26,10 @@ const LANGUAGE_DATE_FORMAT_MAP: Readonly<Record<string, string>> = {
 }; // prettier-ignore
 
 const FALLBACK_DATE_FORMAT = 'M.dd';
+const APP_NAME = 'Astrelune';
+
+// Header name → value; an entry whose value is undefined is not sent.
+export type HeaderSet = Record<string, string | undefined>;
 const SHARE_TITLE = '【Astrelune】';
 
 export class BaseTool {
@@ -38,6 +46,27 @@ export class BaseTool {
 
   static get iOSAppId(): string {
     return settings().iOSAppId;
+  }
+
+  // Rebuilt for every request: nothing is cached between requests.
+  static async defaultParams(): Promise<HeaderSet> {
+    const headers: HeaderSet = {
+      app_name: APP_NAME,
+      os_platform: undefined,
+      app_version: undefined,
+      uuid: undefined,
+      model: undefined,
+      net: undefined,
+      channel: undefined,
+      api_user_group: undefined,
+    };
+    headers.app_version = await getAppVersion();
+    headers.net = await getConnectionKind();
+    const device = await getDeviceFacts();
+    if (device) Object.assign(headers, device);
+    const group = (await LocalStorgeTool.instance).getApiUserGroupConfig()?.group;
+    headers.api_user_group = typeof group === 'string' ? group : '';
+    return headers;
   }
 
   static isSupport(language: string): language is LanguageCode {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { dimmingColor } from '../component/floatingViews';
 import { OverlayHost } from '../component/overlayHost';

@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+
+import { encryptText } from '../../server/src/contentCipher';
+import { settings } from '../config/settings';
+import { FloatingTool } from './floatingTool';
+import { LocalStorgeTool } from './localStorgeTool';
+import { OverlayLayer } from './overlayLayer';
+import { fetchContent, prepareRequest, runStandardRequest, type ContentResult } from './contentRequest';
+import { headerValue } from './httpTool';
+
+const fetchMock = jest.fn();
+global.fetch = fetchMock;
+
+function respondWith(body: unknown, status = 200) {
+  fetchMock.mockResolvedValueOnce({ status, text: async () => JSON.stringify(body) });
+}
+
+function encrypted(payload: unknown): string {
+  return encryptText(JSON.stringify(payload), settings().contentKey, settings().contentIv);
+}
+
+beforeEach(async () => {
+  fetchMock.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  LocalStorgeTool.resetForTest();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('prepareRequest', () => {
+  it('ends the path with the common tail, an empty group leaving "/apiUserGroup/"', async () => {
+    const { headers, path } = await prepareRequest('/Analysis/info/constellationId/12/language/fr', 'fr--FR');
+    expect(path).toBe(
+      '/Analysis/info/constellationId/12/language/fr/version/1.0.0/osPlatform/ios/channel/appstore/apiUserGroup/',
+    );
+    expect(headers).toMatchObject({
+      app_name: 'Astrelune',
+      api_user_group: '',
+      soureCompleteLanguage: 'fr--FR',
+    });
+  });
+
+  it('carries the stored group in the header and the path', async () => {
+    await (await LocalStorgeTool.instance).setApiUserGroupConfig({ group: 'b', time: 1 });
+    const { headers, path } = await prepareRequest('/Index/updateCheck/language/en', 'en--US');
+    expect(headers.api_user_group).toBe('b');
+    expect(path.endsWith('/apiUserGroup/b')).toBe(true);
+  });
+
+  it.each([
+    ['cellular', 'mobile'],
+    ['wifi', 'wifi'],
+    ['none', 'none'],
+    ['ethernet', undefined],
+  ])('reports a %s connection as net=%s', async (type, net) => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type, isConnected: type !== 'none' });
+    const { headers } = await prepareRequest('/x', 'en--US');
+    expect(headers.net).toBe(net);
+  });
+});
+
+describe('header values', () => {
+  it.each([
+    ['Pixel 8', 'Pixel 8'],
+    ['Anna’s iPhone', 'Anna%E2%80%99s%20iPhone'],
+    ['two\nlines', 'two%0Alines'],
+    ['zh-Hant-TW', 'zh-Hant-TW'],
+  ])('%j is sent as %j', (value, sent) => {
+    expect(headerValue(value)).toBe(sent);
+  });
+
+  it('leaves out entries without a value', async () => {
+    respondWith({ status: 0 });
+    await fetchContent('/x', 'k', 'en--US');
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(
+      `${settings().contentBaseUrl}/x/version/1.0.0/osPlatform/ios/channel/appstore/apiUserGroup/`,
+    );
+    expect(Object.values(init.headers)).not.toContain(undefined);
+    expect(init.headers['Content-Type']).toBe('application/json; charset=utf-8');
+    expect(init.headers).toMatchObject({
+      os_platform: 'ios',
+      channel: 'appstore',
+      uuid: 'ios-vendor-id-1',
+      model: 'Anna%E2%80%99s%20iPhone',
+      api_user_group: '',
+      soureCompleteLanguage: 'en--US',
+    });
+  });
+});
+
+describe('fetchContent', () => {
+  it('decrypts the payload under its key', async () => {
+    const reading = { overview: 'Ein guter Tag ✨', matches: [1, 2] };
+    respondWith({ status: 1, data: encrypted({ horoscopeData: reading }) });
+    await expect(fetchContent('/Horoscope/info', 'horoscopeData', 'de--DE')).resolves.toEqual({
+      kind: 'ok',
+      payload: reading,
+    });
+  });
+
+  it.each([
+    ['status 0', { status: 0 }, 'failure'],
+    ['no status', { data: 'x' }, 'failure'],
+    ['an empty data text', { status: 1, data: '' }, 'failure'],
+    ['data that is not base64 ciphertext', { status: 1, data: 'not*base64' }, 'error'],
+    [
+      'a plaintext that is not JSON',
+      { status: 1, data: encryptText('oops', settings().contentKey, settings().contentIv) },
+      'error',
+    ],
+  ])('reports %s as %s', async (_case, body, kind) => {
+    respondWith(body);
+    expect((await fetchContent('/x', 'k', 'en--US')).kind).toBe(kind);
+  });
+
+  it.each([
+    ['an HTTP 500', () => respondWith({ status: 1 }, 500)],
+    ['a body that is not an object', () => respondWith([1, 2])],
+    ['a transport error', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'))],
+  ])('reports %s as an error', async (_case, arrange) => {
+    arrange();
+    expect((await fetchContent('/x', 'k', 'en--US')).kind).toBe('error');
+  });
+});
+
+describe('runStandardRequest', () => {
+  function view() {
+    const layer = new OverlayLayer();
+    const floatingTool = new FloatingTool();
+    floatingTool.init(layer);
+    const state = { data: undefined as unknown, networkError: false };
+    return {
+      layer,
+      floatingTool,
+      state,
+      onData: (payload: unknown) => Object.assign(state, { data: payload, networkError: false }),
+      onNetworkError: () => Object.assign(state, { networkError: true }),
+    };
+  }
+
+  function deferred() {
+    let resolve!: (result: ContentResult) => void;
+    const promise = new Promise<ContentResult>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the failure after 8 s without cancelling, and applies an answer that comes at 9 s', async () => {
+    const v = view();
+    const answer = deferred();
+    const done = runStandardRequest({ ...v, request: () => answer.promise, showLoading: true });
+    expect(v.floatingTool.dismissed.get('loading')).toBe(false);
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(v.state.networkError).toBe(true);
+    expect(v.floatingTool.dismissed.get('netWorkError')).toBe(false);
+    expect(v.floatingTool.dismissed.get('loading')).toBe(true);
+    await jest.advanceTimersByTimeAsync(1000);
+    answer.resolve({ kind: 'ok', payload: { late: true } });
+    await done;
+    expect(v.state).toEqual({ data: { late: true }, networkError: false });
+  });
+
+  it.each([
+    ['a failure answer', { kind: 'failure', reason: 'status 0' } as const, true],
+    ['an error', { kind: 'error', error: new Error('x') } as const, false],
+  ])('shows the error state for %s, the notice only for errors', async (_case, result, noticeDismissed) => {
+    const v = view();
+    await runStandardRequest({ ...v, request: async () => result, showLoading: true });
+    expect(v.state.networkError).toBe(true);
+    expect(v.floatingTool.dismissed.get('netWorkError') ?? true).toBe(noticeDismissed);
+    expect(v.floatingTool.dismissed.get('loading')).toBe(true);
+  });
+
+  it('shows no overlay at all without the spinner', async () => {
+    const v = view();
+    await runStandardRequest({ ...v, request: async () => ({ kind: 'error', error: 1 }) as const });
+    expect(v.layer.getSnapshot()).toHaveLength(0);
+    expect(v.state.networkError).toBe(true);
+  });
+});

@@ -1,0 +1,107 @@
+import { Platform } from 'react-native';
+
+import { getAppVersion } from '../platform/packageInfo';
+import { BaseTool, type HeaderSet } from './baseTool';
+import { EncryptTool } from './encryptTool';
+import type { FloatingTool } from './floatingTool';
+import { HttpTool } from './httpTool';
+
+export const REQUEST_TIME_LIMIT_MS = 8000;
+const NETWORK_ERROR_NOTICE_MS = 600;
+
+// The API layer's answer: a payload, or one of the two failure kinds views draw differently.
+export type ContentResult<T = unknown> =
+  | { kind: 'ok'; payload: T }
+  | { kind: 'failure'; reason: string }
+  | { kind: 'error'; error: unknown };
+
+export type PreparedRequest = { headers: HeaderSet; path: string };
+
+// Header set plus the common tail "/version/…/osPlatform/…/channel/…/apiUserGroup/…".
+export async function prepareRequest(
+  pathHead: string,
+  soureCompleteLanguage: string,
+): Promise<PreparedRequest> {
+  const headers = await BaseTool.defaultParams();
+  const version = await getAppVersion();
+  const group = headers.api_user_group ?? '';
+  const path =
+    `${pathHead}/version/${version}/osPlatform/${Platform.OS}` +
+    `/channel/${BaseTool.channel}/apiUserGroup/${group}`;
+  headers.soureCompleteLanguage = soureCompleteLanguage;
+  return { headers, path };
+}
+
+// status 1 → decrypt "data" → parse → take the payload key.
+export async function readContentEnvelope(
+  body: Record<string, unknown>,
+  payloadKey: string,
+): Promise<ContentResult> {
+  if (body.status !== 1) return { kind: 'failure', reason: `status ${String(body.status)}` };
+  const text = await EncryptTool.decode(typeof body.data === 'string' ? body.data : undefined);
+  if (!text) return { kind: 'failure', reason: 'empty data' };
+  const plain: unknown = JSON.parse(text);
+  if (typeof plain !== 'object' || plain === null || Array.isArray(plain)) {
+    return { kind: 'failure', reason: 'payload is not a JSON object' };
+  }
+  return { kind: 'ok', payload: (plain as Record<string, unknown>)[payloadKey] };
+}
+
+export async function fetchContent(
+  pathHead: string,
+  payloadKey: string,
+  soureCompleteLanguage: string,
+): Promise<ContentResult> {
+  try {
+    const { headers, path } = await prepareRequest(pathHead, soureCompleteLanguage);
+    const client = await HttpTool.client;
+    return await readContentEnvelope(await client.get(path, headers), payloadKey);
+  } catch (error) {
+    return { kind: 'error', error };
+  }
+}
+
+export type StandardRequestOptions<T> = {
+  request: () => Promise<ContentResult<T>>;
+  onData: (payload: T) => void;
+  onNetworkError: () => void;
+  floatingTool?: FloatingTool;
+  showLoading?: boolean;
+  // Whether a time-out shows the network-error notice when the spinner was shown (views differ).
+  noticeOnTimeout?: boolean;
+};
+
+// Sends once; an answer after the time limit is still applied. Resolves when the answer is handled.
+export async function runStandardRequest<T>({
+  request,
+  onData,
+  onNetworkError,
+  floatingTool,
+  showLoading = false,
+  noticeOnTimeout = true,
+}: StandardRequestOptions<T>): Promise<void> {
+  const spinner = showLoading && floatingTool !== undefined;
+  if (spinner) floatingTool.loading();
+  let timedOut = false;
+  const finish = () => {
+    if (spinner) floatingTool.loadingDismiss();
+  };
+  const timer = setTimeout(() => {
+    timedOut = true;
+    onNetworkError();
+    if (spinner && noticeOnTimeout) floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
+    finish();
+  }, REQUEST_TIME_LIMIT_MS);
+
+  const result = await request();
+  clearTimeout(timer);
+  if (result.kind === 'ok') {
+    onData(result.payload);
+  } else {
+    if (result.kind === 'error') console.log(`request failed: ${String(result.error)}`);
+    else console.log(`request failed: ${result.reason}`);
+    onNetworkError();
+    if (result.kind === 'error' && spinner && !timedOut) floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
+  }
+  finish();
+}
