@@ -1,12 +1,123 @@
-import { useEffect } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { imageSource, type ImageAssetPath } from '../assets/imageAssets';
 import { EmptyPage } from '../component/emptyPage';
-import { afterFrame } from '../tool/afterFrame';
+import { Text } from '../component/text';
+import { GREY } from '../state/themeProvider';
+import { rootOverlayLayer } from '../tool/overlayLayer';
+import {
+  getLanguageProvider,
+  getMessage,
+  getNavHeightProvider,
+  getThemeProvider,
+  useProviderContext,
+} from '../tool/providerTool';
+import { FontSize, Height, Width } from '../tool/screenSize';
+import { INDEX_NAVS, IndexPageState } from './indexPageState';
 
 export type IndexPageProps = { dismissCover?: () => Promise<void> };
 
-// The home page; it asks the root to fade the cover once it has been laid out.
-export function IndexPage({ dismissCover }: IndexPageProps) {
-  useEffect(() => afterFrame(() => void dismissCover?.()), [dismissCover]);
-  return <EmptyPage />;
+// The view of each tab, in tab order.
+const TAB_VIEWS: readonly ComponentType[] = [EmptyPage, EmptyPage, EmptyPage, EmptyPage, EmptyPage];
+
+type TabCellProps = {
+  title: string;
+  iconPath: ImageAssetPath;
+  color: string;
+  selected: boolean;
+  onPress: () => void;
+};
+
+function TabCell({ title, iconPath, color, selected, onPress }: TabCellProps) {
+  const label = getMessage(title);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed, { paddingVertical: Height(8) }]}
+      testID={`index-tab-${title}`}
+    >
+      <Image
+        source={imageSource(iconPath)}
+        style={{ width: Width(25), height: Width(25), tintColor: color }}
+      />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color, fontSize: FontSize(11) }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
 }
+
+// The home page: five tabs kept alive above one tab row.
+export function IndexPage({ dismissCover }: IndexPageProps) {
+  const context = useProviderContext();
+  const { mainColor } = getThemeProvider(context).theme;
+  const { bottom } = useSafeAreaInsets();
+  const [state] = useState(
+    () =>
+      new IndexPageState({
+        languageProvider: getLanguageProvider(context),
+        navHeightProvider: getNavHeightProvider(context),
+        overlay: rootOverlayLayer,
+        dismissCover,
+      }),
+  );
+  useEffect(() => () => state.dispose(), [state]);
+  const { selectedIndex, createdTabs } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+
+  return (
+    <View style={styles.page} testID="index-page">
+      <View style={styles.tabArea}>
+        {TAB_VIEWS.map((TabView, index) =>
+          createdTabs[index] ? (
+            <View
+              key={INDEX_NAVS[index].title}
+              style={[StyleSheet.absoluteFill, index !== selectedIndex && styles.hidden]}
+              testID={`index-view-${INDEX_NAVS[index].title}`}
+            >
+              <TabView />
+            </View>
+          ) : null,
+        )}
+      </View>
+      <View
+        accessibilityRole="tablist"
+        onLayout={(event) => state.onTabRowLayout(event.nativeEvent.layout.height)}
+        style={[styles.tabRow, { paddingBottom: bottom }]}
+        testID="index-tab-row"
+      >
+        {INDEX_NAVS.map(({ title, iconPath }, index) => (
+          <TabCell
+            key={title}
+            title={title}
+            iconPath={iconPath}
+            selected={index === selectedIndex}
+            color={index === selectedIndex ? mainColor : GREY[700]}
+            onPress={() => state.selectTab(index)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end' },
+  tabArea: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
+  tabRow: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    ...Platform.select({
+      web: { boxShadow: '0 0 5px rgba(0, 0, 0, 0.12)' },
+      default: { shadowColor: '#000000', shadowOpacity: 0.12, shadowRadius: 5, elevation: 4 },
+    }),
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#FFFFFF' },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  label: { textAlign: 'center', alignSelf: 'stretch' },
+});

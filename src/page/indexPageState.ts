@@ -1,0 +1,116 @@
+import type { LanguageProvider } from '../state/languageProvider';
+import type { NavHeightProvider } from '../state/navHeightProvider';
+import { afterFrame } from '../tool/afterFrame';
+import { FirebaseTool } from '../tool/firebaseTool';
+import { SingleFloatingTool } from '../tool/floatingTool';
+import type { OverlayLayer } from '../tool/overlayLayer';
+
+export const INDEX_NAVS = [
+  { title: 'horoscope', iconPath: 'assets/icon/index.png' },
+  { title: 'zodiac', iconPath: 'assets/icon/planet.png' },
+  { title: 'tarot', iconPath: 'assets/icon/card.png' },
+  { title: 'compatibility', iconPath: 'assets/icon/compatibility_heart.png' },
+  { title: 'me', iconPath: 'assets/icon/personal.png' },
+] as const;
+
+// The analysis and tarot views start as placeholders and are created on their first selection.
+const LAZY_TABS = [1, 2];
+const COVER_DELAY_MS = 100;
+
+export type IndexSnapshot = Readonly<{
+  selectedIndex: number;
+  createdTabs: readonly boolean[];
+  currentLanguage: string;
+}>;
+
+type Dependencies = {
+  languageProvider: LanguageProvider;
+  navHeightProvider: NavHeightProvider;
+  overlay: OverlayLayer;
+  dismissCover?: () => Promise<void>;
+};
+
+// The home page's state: the selected tab, which tab views exist, and the start-up after the cover.
+export class IndexPageState {
+  private snapshot: IndexSnapshot;
+  private readonly listeners = new Set<() => void>();
+  private readonly cancellers = new Set<() => void>();
+  private tabRowHeight: number | undefined;
+
+  constructor(private readonly deps: Dependencies) {
+    SingleFloatingTool.instance.init(deps.overlay);
+    this.snapshot = {
+      selectedIndex: 0,
+      createdTabs: INDEX_NAVS.map((_, index) => !LAZY_TABS.includes(index)),
+      currentLanguage: deps.languageProvider.language,
+    };
+    deps.languageProvider.addListener(this.onLanguageChange);
+    FirebaseTool.logScreen(`/index/${INDEX_NAVS[0].title}`);
+    this.later(() => {
+      this.later(() => this.checkNavHeight());
+      this.later(() => void this.afterCover(), COVER_DELAY_MS);
+    });
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): IndexSnapshot => this.snapshot;
+
+  private rebuild(change: Partial<IndexSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  // After the next frame by default, or after `delay` ms.
+  private later(callback: () => void, delay?: number): void {
+    let cancel: () => void;
+    const run = () => {
+      this.cancellers.delete(cancel);
+      callback();
+    };
+    if (delay === undefined) {
+      cancel = afterFrame(run);
+    } else {
+      const timer = setTimeout(run, delay);
+      cancel = () => clearTimeout(timer);
+    }
+    this.cancellers.add(cancel);
+  }
+
+  private async afterCover(): Promise<void> {
+    await this.deps.dismissCover?.();
+  }
+
+  private readonly onLanguageChange = (): void => {
+    this.later(() => {
+      this.rebuild({ currentLanguage: this.deps.languageProvider.language });
+      this.later(() => this.checkNavHeight());
+    });
+  };
+
+  // The tab row reports its laid-out height here; it is published only after a frame.
+  onTabRowLayout(height: number): void {
+    this.tabRowHeight = height;
+  }
+
+  checkNavHeight(): void {
+    if (this.tabRowHeight !== undefined) this.deps.navHeightProvider.set(this.tabRowHeight);
+  }
+
+  selectTab(index: number): void {
+    const createdTabs = this.snapshot.createdTabs.map((created, tab) => created || tab === index);
+    this.rebuild({ selectedIndex: index, createdTabs });
+    const { title } = INDEX_NAVS[index];
+    FirebaseTool.logScreen(`/index/${title}`);
+    FirebaseTool.logEvent('index_nav_click_v2', { nav: title });
+  }
+
+  dispose(): void {
+    this.deps.languageProvider.removeListener(this.onLanguageChange);
+    for (const cancel of this.cancellers) cancel();
+    this.cancellers.clear();
+  }
+}
