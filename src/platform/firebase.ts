@@ -13,5 +13,5 @@ export function createFirebasePlatform(): FirebasePlatform {
     const { nativeFirebase } = require('./firebaseNative') as typeof import('./firebaseNative');
     return nativeFirebase();
   }
-  return localFirebase(settings().remoteConfig, __DEV__);
+  return localFirebase(settings().remoteConfig, __DEV__ && process.env.NODE_ENV !== 'test');
 }

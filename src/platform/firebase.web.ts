@@ -24,5 +24,5 @@ export function createFirebasePlatform(): FirebasePlatform {
     const { jsFirebase } = require('./firebaseJs') as typeof import('./firebaseJs');
     return jsFirebase(options);
   }
-  return localFirebase(settings().remoteConfig, __DEV__);
+  return localFirebase(settings().remoteConfig, __DEV__ && process.env.NODE_ENV !== 'test');
 }
