@@ -65,7 +65,9 @@ describe('readSettings', () => {
     try {
       readSettings(env);
     } catch (error) {
-      expect(String(error)).not.toContain(env.EXPO_PUBLIC_CONTENT_KEY ?? '\u0000');
+      expect(String(error)).not.toContain(
+        (env as Record<string, string>).EXPO_PUBLIC_CONTENT_KEY ?? '\u0000',
+      );
     }
   });
 });

@@ -107,7 +107,7 @@ export function IndexPage({ dismissCover }: IndexPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
-  tabArea: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
+  tabArea: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
   tabRow: {
     flexDirection: 'row',

@@ -16,13 +16,26 @@ function parseFirebaseOptions(text: string | undefined): Record<string, string> 
   return undefined;
 }
 
+// The SDK is a chunk of its own, fetched by init, so builds without Firebase never download it.
+function lazyJsFirebase(options: Record<string, string>): FirebasePlatform {
+  let loaded: FirebasePlatform | undefined;
+  const platform = () => {
+    if (!loaded) throw new Error('Firebase used before init');
+    return loaded;
+  };
+  return {
+    init: async () => {
+      const { jsFirebase } = await import('./firebaseJs');
+      loaded = jsFirebase(options);
+      await loaded.init();
+    },
+    remoteConfig: () => platform().remoteConfig(),
+    analytics: () => platform().analytics(),
+  };
+}
+
 export function createFirebasePlatform(): FirebasePlatform {
   const options = parseFirebaseOptions(settings().firebaseConfig);
-  if (options) {
-    // Loaded lazily so builds without Firebase never evaluate the SDK.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { jsFirebase } = require('./firebaseJs') as typeof import('./firebaseJs');
-    return jsFirebase(options);
-  }
+  if (options) return lazyJsFirebase(options);
   return localFirebase(settings().remoteConfig, __DEV__ && process.env.NODE_ENV !== 'test');
 }

@@ -77,9 +77,12 @@ export function appendRequestCount(
     record = Object.fromEntries(COUNTER_KEYS.map((counter) => [counter, newEntry(now)]));
     void store.setHoroscopeGetTimes(record);
   }
-  let entry = record[key];
-  // A missing or unreadable entry starts afresh; the record's other members stay as they were.
-  if (!isEntry(entry)) {
+  const stored = record[key];
+  let entry: CounterEntry;
+  if (isEntry(stored)) {
+    entry = stored;
+  } else {
+    // A missing or unreadable entry starts afresh; the record's other members stay as they were.
     entry = newEntry(now);
     record = { ...record, [key]: entry };
     void store.setHoroscopeGetTimes(record);
