@@ -49,7 +49,7 @@ describe('HoroscopeAppController', () => {
     userProperties = [];
     const platform = localFirebase(undefined, false);
     const analytics = platform.analytics();
-    FirebaseTool.usePlatform({
+    FirebaseTool.setPlatform({
       ...platform,
       analytics: () => ({
         ...analytics,

@@ -12,7 +12,7 @@ function recordingAnalytics() {
     logEvent: async (name, params) => void calls.push(`event ${name} ${JSON.stringify(params)}`),
     setUserProperty: async () => {},
   };
-  FirebaseTool.usePlatform({ ...localFirebase(undefined, false), analytics: () => analytics });
+  FirebaseTool.setPlatform({ ...localFirebase(undefined, false), analytics: () => analytics });
   return calls;
 }
 

@@ -15,7 +15,7 @@ describe('FirebaseTool remote configuration', () => {
   afterEach(() => log.mockRestore());
 
   it('reads the in-app defaults when nothing was fetched', async () => {
-    FirebaseTool.usePlatform(platformWith(undefined));
+    FirebaseTool.setPlatform(platformWith(undefined));
     await FirebaseTool.initRemoteConfig();
     expect(FirebaseTool.readConfig(REMOTE_CONFIG_KEYS.remindUserReview, 'object')).toEqual({
       direct_jump: 0,
@@ -26,7 +26,7 @@ describe('FirebaseTool remote configuration', () => {
   });
 
   it('reads fetched values once activated', async () => {
-    FirebaseTool.usePlatform(
+    FirebaseTool.setPlatform(
       platformWith({ client_me_user_review_config: '{"direct_jump":0,"jump_level":3}' }),
     );
     await FirebaseTool.initRemoteConfig();
@@ -45,7 +45,7 @@ describe('FirebaseTool remote configuration', () => {
   ] as const)(
     'falls back to the default for a value that is %s, with one log line',
     async (_c, text, shape, key) => {
-      FirebaseTool.usePlatform(platformWith({ [key]: text }));
+      FirebaseTool.setPlatform(platformWith({ [key]: text }));
       await FirebaseTool.initRemoteConfig();
       await Promise.resolve();
       const value =
@@ -56,7 +56,7 @@ describe('FirebaseTool remote configuration', () => {
   );
 
   it('falls back to the defaults when set-up failed before a client existed', () => {
-    FirebaseTool.usePlatform(platformWith(undefined));
+    FirebaseTool.setPlatform(platformWith(undefined));
     expect(FirebaseTool.readConfig(REMOTE_CONFIG_KEYS.meUserReview, 'object')).toEqual({
       direct_jump: 1,
       jump_level: 5,
@@ -66,7 +66,7 @@ describe('FirebaseTool remote configuration', () => {
   it('does not wait for, or fail on, the fetch', async () => {
     const remoteConfig = platformWith(undefined).remoteConfig();
     remoteConfig.fetchAndActivate = () => Promise.reject(new Error('offline'));
-    FirebaseTool.usePlatform(platformWith(undefined, { remoteConfig: () => remoteConfig }));
+    FirebaseTool.setPlatform(platformWith(undefined, { remoteConfig: () => remoteConfig }));
     await expect(FirebaseTool.initRemoteConfig()).resolves.toBeUndefined();
     await Promise.resolve();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
@@ -83,7 +83,7 @@ describe('FirebaseTool analytics', () => {
       },
       setUserProperty: () => Promise.reject(new Error('down')),
     };
-    FirebaseTool.usePlatform(platformWith(undefined, { analytics: () => failing }));
+    FirebaseTool.setPlatform(platformWith(undefined, { analytics: () => failing }));
     expect(() => {
       FirebaseTool.logScreen('/about_us');
       FirebaseTool.logEvent('share_app_v2', { from_page: 'me_page' });

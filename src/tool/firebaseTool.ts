@@ -45,7 +45,7 @@ export class FirebaseTool {
   }
 
   // Lets tests run the tool over a fake platform.
-  static usePlatform(platform: FirebasePlatform): void {
+  static setPlatform(platform: FirebasePlatform): void {
     FirebaseTool.platformInstance = platform;
     FirebaseTool.analyticsClient = undefined;
     FirebaseTool.remoteConfig = undefined;
