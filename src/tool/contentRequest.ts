@@ -17,16 +17,20 @@ export type ContentResult<T = unknown> =
 
 export type PreparedRequest = { headers: HeaderSet; path: string };
 
+// A path head, or a step that builds it once the header set exists (the horoscope counter runs there).
+export type PathHead = string | (() => string | Promise<string>);
+
 // Header set plus the common tail "/version/…/osPlatform/…/channel/…/apiUserGroup/…".
 export async function prepareRequest(
-  pathHead: string,
+  pathHead: PathHead,
   soureCompleteLanguage: string,
 ): Promise<PreparedRequest> {
   const headers = await BaseTool.defaultParams();
   const version = await getAppVersion();
   const group = headers.api_user_group ?? '';
+  const head = typeof pathHead === 'string' ? pathHead : await pathHead();
   const path =
-    `${pathHead}/version/${version}/osPlatform/${Platform.OS}` +
+    `${head}/version/${version}/osPlatform/${Platform.OS}` +
     `/channel/${BaseTool.channel}/apiUserGroup/${group}`;
   headers.soureCompleteLanguage = soureCompleteLanguage;
   return { headers, path };
@@ -48,7 +52,7 @@ export async function readContentEnvelope(
 }
 
 export async function fetchContent(
-  pathHead: string,
+  pathHead: PathHead,
   payloadKey: string,
   soureCompleteLanguage: string,
 ): Promise<ContentResult> {
@@ -69,6 +73,8 @@ export type StandardRequestOptions<T> = {
   showLoading?: boolean;
   // Whether a time-out shows the network-error notice when the spinner was shown (views differ).
   noticeOnTimeout?: boolean;
+  // A view that is gone shows nothing more; its answers are dropped.
+  isDisposed?: () => boolean;
 };
 
 // Sends once; an answer after the time limit is still applied. Resolves when the answer is handled.
@@ -79,6 +85,7 @@ export async function runStandardRequest<T>({
   floatingTool,
   showLoading = false,
   noticeOnTimeout = true,
+  isDisposed = () => false,
 }: StandardRequestOptions<T>): Promise<void> {
   const spinner = showLoading && floatingTool !== undefined;
   if (spinner) floatingTool.loading();
@@ -88,6 +95,7 @@ export async function runStandardRequest<T>({
   };
   const timer = setTimeout(() => {
     timedOut = true;
+    if (isDisposed()) return finish();
     onNetworkError();
     if (spinner && noticeOnTimeout) floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
     finish();
@@ -95,6 +103,7 @@ export async function runStandardRequest<T>({
 
   const result = await request();
   clearTimeout(timer);
+  if (isDisposed()) return finish();
   if (result.kind === 'ok') {
     onData(result.payload);
   } else {

@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { encryptText } from '../../../server/src/contentCipher';
+import { settings } from '../../config/settings';
+import { localFirebase } from '../../platform/firebaseLocal';
+import { ProviderSet } from '../../state/providers';
+import { FirebaseTool } from '../../tool/firebaseTool';
+import { LocalStorgeTool } from '../../tool/localStorgeTool';
+import { OverlayLayer } from '../../tool/overlayLayer';
+import { HoroscopeViewState } from './horoscopeViewState';
+
+const fetchMock = jest.fn();
+global.fetch = fetchMock;
+
+type Answer = { status: number; data?: string } | 'http-error';
+
+function envelope(horoscopeData: unknown): Answer {
+  const text = JSON.stringify({ horoscopeData });
+  return { status: 1, data: encryptText(text, settings().contentKey, settings().contentIv) };
+}
+
+// Answers each request with the next queued answer, after `delay` ms.
+function serve(...answers: { answer: Answer; delay?: number }[]) {
+  fetchMock.mockImplementation((url: string) => {
+    const next = answers.shift() ?? { answer: { status: 0 } };
+    return new Promise((resolve) =>
+      setTimeout(
+        () =>
+          resolve({
+            status: next.answer === 'http-error' ? 500 : 200,
+            url,
+            text: async () => JSON.stringify(next.answer),
+          }),
+        next.delay ?? 10,
+      ),
+    );
+  });
+}
+
+const DAY_READING = { overview: 'Bright.', star_ratings: { love: 4 }, matches: { love: 0 } };
+
+async function createView({
+  storedSign,
+  language = 'de',
+  remoteConfig,
+  pick,
+}: { storedSign?: number; language?: string; remoteConfig?: Record<string, string>; pick?: number } = {}) {
+  if (storedSign !== undefined) await AsyncStorage.setItem('myConstellationIndex', String(storedSign));
+  LocalStorgeTool.resetForTest();
+  FirebaseTool.setPlatform(localFirebase(remoteConfig && JSON.stringify(remoteConfig), false));
+  await FirebaseTool.initRemoteConfig();
+  await Promise.resolve();
+  const providers = new ProviderSet();
+  providers.languageProvider.set(language);
+  if (storedSign !== undefined) providers.myZodiacSignProvider.set(storedSign);
+  const overlay = new OverlayLayer();
+  const changeZodiacSign = jest.fn(async () => pick);
+  const view = new HoroscopeViewState({
+    myZodiacSignProvider: providers.myZodiacSignProvider,
+    languageProvider: providers.languageProvider,
+    navHeightProvider: providers.navHeightProvider,
+    overlay,
+    changeZodiacSign,
+    share: async () => {},
+  });
+  return { view, providers, overlay, changeZodiacSign };
+}
+
+const requestedPaths = () =>
+  fetchMock.mock.calls.map(([url]) => String(url).replace(settings().contentBaseUrl, ''));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2024-03-05T10:00:00') });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fetchMock.mockReset();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('HoroscopeViewState tabs', () => {
+  it.each([
+    ['en', undefined, 4],
+    ['de', undefined, 5],
+    ['en', { client_horoscope_tomorrow_exclude_list: '[]' }, 5],
+    ['de', { client_horoscope_tomorrow_exclude_list: 'not json' }, 5],
+    ['en', { client_horoscope_tomorrow_exclude_list: '{"en":true}' }, 4],
+  ])('language %s with remote %j shows %i tabs', async (language, remoteConfig, count) => {
+    const { view } = await createView({ storedSign: 1, language, remoteConfig });
+    expect(view.getSnapshot().timeTabs).toHaveLength(count);
+    expect(view.getSnapshot().timeTabs.includes('tomorrow')).toBe(count === 5);
+    view.dispose();
+  });
+});
+
+describe('HoroscopeViewState loading', () => {
+  it('loads the stored sign after the first frame, without the spinner', async () => {
+    serve({ answer: envelope(DAY_READING) });
+    const { view, overlay } = await createView({ storedSign: 4 });
+    await jest.advanceTimersByTimeAsync(20);
+    expect(overlay.getSnapshot()).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(20);
+    expect(requestedPaths()).toEqual([
+      '/Horoscope/info/type/today/constellationId/5/language/de/fullDateStr/2024-03-05/appGetTimes/1/version/1.0.0/osPlatform/ios/channel/appstore/apiUserGroup/',
+    ]);
+    expect(view.getSnapshot()).toMatchObject({ horoscopeResult: DAY_READING, networkErrorShow: false });
+    view.dispose();
+  });
+
+  it('asks for the sign on the first run and keeps the one shown when closed without a pick', async () => {
+    serve({ answer: envelope(DAY_READING) });
+    const { view, providers, changeZodiacSign, overlay } = await createView();
+    const notified = jest.fn();
+    providers.myZodiacSignProvider.addListener(notified);
+    await jest.advanceTimersByTimeAsync(5);
+    expect(changeZodiacSign).toHaveBeenCalledTimes(1);
+    expect(overlay.getSnapshot()).toHaveLength(1);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('myConstellationIndex')).toBe('0');
+    await jest.advanceTimersByTimeAsync(50);
+    expect(requestedPaths()[0]).toContain('/constellationId/1/');
+    view.dispose();
+  });
+
+  it('loads a picked sign on the first run', async () => {
+    serve({ answer: envelope(DAY_READING) });
+    const { view, providers } = await createView({ pick: 4 });
+    await jest.advanceTimersByTimeAsync(50);
+    expect(providers.myZodiacSignProvider.myZodiacSignIndex).toBe(4);
+    expect(requestedPaths()[0]).toContain('/constellationId/5/');
+    expect(view.getSnapshot().zodiacSignIndex).toBe(4);
+    view.dispose();
+  });
+
+  it('shows the failure after 8 s and fills the view with an answer that comes at 9 s', async () => {
+    serve({ answer: envelope(DAY_READING), delay: 9000 });
+    const { view, overlay } = await createView({ storedSign: 2 });
+    view.onRetry();
+    await jest.advanceTimersByTimeAsync(8100);
+    expect(view.getSnapshot().networkErrorShow).toBe(true);
+    expect(overlay.getSnapshot().length).toBeGreaterThan(0);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(view.getSnapshot()).toMatchObject({ networkErrorShow: false, horoscopeResult: DAY_READING });
+    view.dispose();
+  });
+
+  it('keeps the reading when a reload of the same period fails, drops it when a switch fails', async () => {
+    serve({ answer: envelope(DAY_READING) }, { answer: { status: 0 } }, { answer: 'http-error' });
+    const { view } = await createView({ storedSign: 2 });
+    await jest.advanceTimersByTimeAsync(50);
+    view.onRetry();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(view.getSnapshot()).toMatchObject({
+      networkErrorShow: true,
+      horoscopeResult: DAY_READING,
+      timeIndex: 0,
+    });
+    view.onTabTap(3);
+    expect(view.getSnapshot().selectedTab).toBe(3);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(view.getSnapshot()).toMatchObject({
+      networkErrorShow: true,
+      horoscopeResult: undefined,
+      timeIndex: 3,
+    });
+    view.dispose();
+  });
+
+  it('leaves the placeholder for "horoscopeData": null', async () => {
+    serve({ answer: envelope(null) });
+    const { view } = await createView({ storedSign: 2 });
+    await jest.advanceTimersByTimeAsync(50);
+    expect(view.getSnapshot()).toMatchObject({ networkErrorShow: false, horoscopeResult: undefined });
+    expect(view.isDataEmpty()).toBe(true);
+    view.dispose();
+  });
+
+  it('does nothing for a tap on the tab already shown', async () => {
+    serve({ answer: envelope(DAY_READING) });
+    const { view } = await createView({ storedSign: 2 });
+    await jest.advanceTimersByTimeAsync(50);
+    view.onTabTap(0);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    view.dispose();
+  });
+
+  it('reloads without the spinner within 60 s of local midnight and shows the new date', async () => {
+    jest.setSystemTime(new Date('2024-03-05T23:59:30'));
+    serve({ answer: envelope(DAY_READING) }, { answer: envelope({ ...DAY_READING, overview: 'New day.' }) });
+    const { view, overlay } = await createView({ storedSign: 2 });
+    await jest.advanceTimersByTimeAsync(50);
+    const notices = jest.fn();
+    overlay.subscribe(notices);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(new Date(view.getSnapshot().displayDate).getDate()).toBe(6);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(requestedPaths()[1]).toContain('/fullDateStr/2024-03-06/appGetTimes/2/');
+    expect(view.getSnapshot().horoscopeResult).toMatchObject({ overview: 'New day.' });
+    expect(notices).not.toHaveBeenCalled();
+    view.dispose();
+  });
+
+  it('resets to the first tab and reloads when the language changes', async () => {
+    serve(
+      { answer: envelope(DAY_READING) },
+      { answer: envelope(DAY_READING) },
+      { answer: envelope(DAY_READING) },
+    );
+    const { view, providers } = await createView({ storedSign: 2 });
+    await jest.advanceTimersByTimeAsync(50);
+    view.onTabTap(2);
+    await jest.advanceTimersByTimeAsync(50);
+    providers.languageProvider.set('en');
+    await jest.advanceTimersByTimeAsync(50);
+    expect(view.getSnapshot()).toMatchObject({ timeIndex: 0, currentLanguage: 'en' });
+    expect(view.getSnapshot().timeTabs).toHaveLength(4);
+    expect(requestedPaths()[2]).toContain('/type/today/constellationId/3/language/en/');
+    view.dispose();
+  });
+
+  it('ignores answers after disposal', async () => {
+    serve({ answer: envelope(DAY_READING), delay: 100 });
+    const { view, overlay } = await createView({ storedSign: 2 });
+    await jest.advanceTimersByTimeAsync(20);
+    view.dispose();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(view.getSnapshot().horoscopeResult).toBeUndefined();
+    expect(overlay.getSnapshot()).toHaveLength(0);
+  });
+});

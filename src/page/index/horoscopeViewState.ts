@@ -1,0 +1,269 @@
+import type { LanguageProvider } from '../../state/languageProvider';
+import type { MyZodiacSignProvider } from '../../state/myZodiacSignProvider';
+import type { NavHeightProvider } from '../../state/navHeightProvider';
+import { afterFrame } from '../../tool/afterFrame';
+import { BaseTool } from '../../tool/baseTool';
+import { fetchContent, runStandardRequest } from '../../tool/contentRequest';
+import { formatDate } from '../../tool/dateFormat';
+import { FirebaseTool, REMOTE_CONFIG_KEYS } from '../../tool/firebaseTool';
+import { FloatingTool } from '../../tool/floatingTool';
+import { LocalStorgeTool } from '../../tool/localStorgeTool';
+import type { OverlayLayer } from '../../tool/overlayLayer';
+import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
+import { appendRequestCount, type CounterKey } from './horoscope/horoscopeGetTimes';
+import type { JsonObject } from './horoscope/horoscopeReading';
+
+export const ALL_TIME_TABS = ['today', 'tomorrow', 'this_week', 'this_month', 'this_year'] as const;
+export type PeriodKey = (typeof ALL_TIME_TABS)[number];
+
+const COUNTER_KEY: Readonly<Record<PeriodKey, CounterKey>> = {
+  today: 'today',
+  tomorrow: 'today',
+  this_week: 'this_week',
+  this_month: 'this_month',
+  this_year: 'this_year',
+};
+
+const DAY_CHECK_MS = 60_000;
+
+export type HoroscopeSnapshot = Readonly<{
+  zodiacSignIndex: number;
+  timeIndex: number;
+  // The tab bar shows a tapped tab at once; `timeIndex` follows when its answer arrives.
+  selectedTab: number;
+  timeTabs: readonly PeriodKey[];
+  currentLanguage: string;
+  displayDate: number;
+  horoscopeResult: JsonObject | undefined;
+  networkErrorShow: boolean;
+  navHeight: number;
+}>;
+
+export type HoroscopeDependencies = {
+  myZodiacSignProvider: MyZodiacSignProvider;
+  languageProvider: LanguageProvider;
+  navHeightProvider: NavHeightProvider;
+  overlay: OverlayLayer;
+  changeZodiacSign: () => Promise<number | undefined>;
+  share: (text: string) => Promise<void>;
+  goTop?: () => void;
+};
+
+type LoadOptions = { forceUpdate?: boolean; showLoading?: boolean };
+
+function readExcludeLanguages(): string[] {
+  return FirebaseTool.readConfig(REMOTE_CONFIG_KEYS.horoscopeTomorrowExcludeList, 'array').map(String);
+}
+
+function isSameLocalDay(a: number, b: number): boolean {
+  return formatDate(new Date(a), 'yyyy-MM-dd') === formatDate(new Date(b), 'yyyy-MM-dd');
+}
+
+// The horoscope tab: which sign and period are shown, the reading held, and every way a load starts.
+export class HoroscopeViewState {
+  readonly floatingTool = new FloatingTool();
+  private snapshot: HoroscopeSnapshot;
+  private readonly tomorrowExcludeLanguages: readonly string[];
+  private readonly listeners = new Set<() => void>();
+  private readonly cancellers = new Set<() => void>();
+  private dayCheckTimer: ReturnType<typeof setInterval> | undefined;
+  private disposed = false;
+
+  constructor(private readonly deps: HoroscopeDependencies) {
+    this.floatingTool.init(deps.overlay);
+    deps.myZodiacSignProvider.addListener(this.onSignChange);
+    deps.languageProvider.addListener(this.onLanguageChange);
+    deps.navHeightProvider.addListener(this.onNavHeightChange);
+    this.tomorrowExcludeLanguages = readExcludeLanguages();
+    const currentLanguage = deps.languageProvider.language;
+    this.snapshot = {
+      zodiacSignIndex: deps.myZodiacSignProvider.myZodiacSignIndex,
+      timeIndex: 0,
+      selectedTab: 0,
+      timeTabs: this.timeTabsFor(currentLanguage),
+      currentLanguage,
+      displayDate: Date.now(),
+      horoscopeResult: undefined,
+      networkErrorShow: false,
+      navHeight: deps.navHeightProvider.height,
+    };
+    this.afterFrame(() => void this.startUp());
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): HoroscopeSnapshot => this.snapshot;
+
+  private rebuild(change: Partial<HoroscopeSnapshot>): void {
+    if (this.disposed) return;
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private afterFrame(callback: () => void): void {
+    const cancel = afterFrame(() => {
+      this.cancellers.delete(cancel);
+      callback();
+    });
+    this.cancellers.add(cancel);
+  }
+
+  private timeTabsFor(language: string): PeriodKey[] {
+    const withoutTomorrow = this.tomorrowExcludeLanguages.includes(language);
+    return ALL_TIME_TABS.filter((period) => !(withoutTomorrow && period === 'tomorrow'));
+  }
+
+  isDataEmpty(): boolean {
+    return this.snapshot.horoscopeResult === undefined;
+  }
+
+  initTimeTabRow(): void {
+    this.rebuild({ timeIndex: 0, selectedTab: 0, timeTabs: this.timeTabsFor(this.snapshot.currentLanguage) });
+  }
+
+  private async startUp(): Promise<void> {
+    this.dayCheckTimer = setInterval(() => this.checkDay(), DAY_CHECK_MS);
+    const store = await LocalStorgeTool.instance;
+    if (store.getMyConstellationIndex() !== undefined) {
+      this.loadData(this.snapshot.zodiacSignIndex, this.snapshot.timeIndex, { showLoading: false });
+      return;
+    }
+    // First run: ask for the sign; closing without a pick keeps the one shown as the user's sign.
+    const picked = await this.deps.changeZodiacSign();
+    if (this.disposed) return;
+    if (picked !== undefined) this.rebuild({ zodiacSignIndex: picked });
+    this.adoptSign(this.snapshot.zodiacSignIndex);
+  }
+
+  private adoptSign(index: number): void {
+    this.loadData(index, this.snapshot.timeIndex, { showLoading: true, forceUpdate: true });
+    this.deps.myZodiacSignProvider.set(index);
+    void LocalStorgeTool.instance.then((store) => store.setMyConstellationIndex(index));
+  }
+
+  private readonly onSignChange = (): void => {
+    this.afterFrame(() => {
+      const index = this.deps.myZodiacSignProvider.myZodiacSignIndex;
+      if (index === this.snapshot.zodiacSignIndex) return;
+      this.rebuild({ zodiacSignIndex: index });
+      this.loadData(index, this.snapshot.timeIndex, { showLoading: false, forceUpdate: true });
+    });
+  };
+
+  private readonly onLanguageChange = (): void => {
+    this.afterFrame(() => {
+      this.rebuild({ currentLanguage: this.deps.languageProvider.language });
+      this.initTimeTabRow();
+      this.loadData(this.snapshot.zodiacSignIndex, 0, { showLoading: false, forceUpdate: true });
+    });
+  };
+
+  private readonly onNavHeightChange = (): void => {
+    this.afterFrame(() => this.rebuild({ navHeight: this.deps.navHeightProvider.height }));
+  };
+
+  requestPath(signIndex: number, period: PeriodKey, store: LocalStorgeTool, now: number): string {
+    const fullDateStr = formatDate(new Date(now), 'yyyy-MM-dd');
+    const head =
+      `/Horoscope/info/type/${period}/constellationId/${signIndex + 1}` +
+      `/language/${this.snapshot.currentLanguage}/fullDateStr/${fullDateStr}`;
+    return appendRequestCount(store, period, COUNTER_KEY[period], now, head);
+  }
+
+  // Returns once the request is sent; the answer (even a late one) is applied when it comes.
+  loadData(
+    signIndex: number,
+    timeIndex: number,
+    { forceUpdate = false, showLoading = true }: LoadOptions = {},
+  ): void {
+    const period = this.snapshot.timeTabs[timeIndex] ?? this.snapshot.timeTabs[0];
+    if (forceUpdate) this.rebuild({ horoscopeResult: undefined });
+    this.deps.goTop?.();
+    void runStandardRequest({
+      floatingTool: this.floatingTool,
+      showLoading,
+      request: () =>
+        fetchContent(
+          async () => this.requestPath(signIndex, period, await LocalStorgeTool.instance, Date.now()),
+          'horoscopeData',
+          this.deps.languageProvider.soureCompleteLanguage,
+        ),
+      onData: (payload) => {
+        const reading = typeof payload === 'object' && payload !== null ? (payload as JsonObject) : undefined;
+        this.rebuild({
+          networkErrorShow: false,
+          zodiacSignIndex: signIndex,
+          timeIndex,
+          selectedTab: timeIndex,
+          horoscopeResult: reading,
+        });
+      },
+      onNetworkError: () => this.switchNetworkErrorShow(timeIndex),
+      isDisposed: () => this.disposed,
+    });
+  }
+
+  // A failed reload of the period shown keeps the reading; a failed switch drops it and moves the tab.
+  switchNetworkErrorShow(timeIndex: number): void {
+    if (timeIndex === this.snapshot.timeIndex) {
+      this.rebuild({ networkErrorShow: true });
+    } else {
+      this.rebuild({ networkErrorShow: true, horoscopeResult: undefined, timeIndex, selectedTab: timeIndex });
+    }
+  }
+
+  onTabTap(index: number): void {
+    if (index === this.snapshot.timeIndex) return;
+    this.rebuild({ selectedTab: index });
+    this.loadData(this.snapshot.zodiacSignIndex, index, { showLoading: true, forceUpdate: true });
+    FirebaseTool.logEvent('horoscope_time_click_v2', { time: this.snapshot.timeTabs[index] });
+  }
+
+  async onSignHeadTap(): Promise<void> {
+    FirebaseTool.logEvent('horoscope_zodiac_sign_click_v2');
+    const picked = await this.deps.changeZodiacSign();
+    if (picked === undefined || this.disposed) return;
+    this.rebuild({ zodiacSignIndex: picked });
+    this.adoptSign(picked);
+    FirebaseTool.logEvent('horoscope_zodiac_sign_select_v2', { zodiac_sign: ZODIAC_SIGN_LIST[picked].name });
+  }
+
+  onRefresh(): void {
+    this.loadData(this.snapshot.zodiacSignIndex, this.snapshot.timeIndex, {
+      showLoading: true,
+      forceUpdate: true,
+    });
+  }
+
+  onRetry(): void {
+    this.loadData(this.snapshot.zodiacSignIndex, this.snapshot.timeIndex);
+  }
+
+  async onShare(): Promise<void> {
+    const text = BaseTool.getAppShareText();
+    await this.deps.share(text);
+    FirebaseTool.logEvent('share_app_v2', { from_page: 'horoscope_page', value: text });
+  }
+
+  checkDay(now: number = Date.now()): void {
+    if (isSameLocalDay(this.snapshot.displayDate, now)) return;
+    this.rebuild({ displayDate: now });
+    this.loadData(this.snapshot.zodiacSignIndex, this.snapshot.timeIndex, {
+      showLoading: false,
+      forceUpdate: true,
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.deps.myZodiacSignProvider.removeListener(this.onSignChange);
+    this.deps.languageProvider.removeListener(this.onLanguageChange);
+    this.deps.navHeightProvider.removeListener(this.onNavHeightChange);
+    if (this.dayCheckTimer !== undefined) clearInterval(this.dayCheckTimer);
+    for (const cancel of this.cancellers) cancel();
+    this.floatingTool.dismissAll();
+  }
+}
