@@ -13,6 +13,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: nodeFolders.map((folder) => `<rootDir>/${folder}/**/*.test.ts`),
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // cookie 2 (under fastify's inject) ships only as an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],
 };

@@ -45,9 +45,12 @@ describe('generalDataRuns: blocks and the spacers between them', () => {
     expect(generalDataRuns(data)).toEqual([]);
   });
 
-  it.each([null, undefined, 'text', 42, [{ content: CONTENT }]])('draws nothing for a data value %p', (data) => {
-    expect(generalDataRuns(data)).toEqual([]);
-  });
+  it.each([null, undefined, 'text', 42, [{ content: CONTENT }]])(
+    'draws nothing for a data value %p',
+    (data) => {
+      expect(generalDataRuns(data)).toEqual([]);
+    },
+  );
 
   it('drops the content block when one item is not an object, keeping stars and attributes', () => {
     const data = { star: STAR, attribute: ATTRIBUTE, content: [{ title: 'Work', data: 'Steady.' }, 'oops'] };
@@ -143,12 +146,7 @@ describe('content block', () => {
       [{ kind: 'contentText', text: 'Only text.' }, HAIRLINE],
       [{ kind: 'contentText', text: 'Only text.' }, FULL],
     ],
-    [
-      'with a null title and null text adds nothing',
-      { title: null, data: null },
-      [],
-      [],
-    ],
+    ['with a null title and null text adds nothing', { title: null, data: null }, [], []],
     ['with neither member adds nothing', {}, [], []],
     [
       'with a title only draws the heading',

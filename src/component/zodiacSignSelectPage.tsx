@@ -362,7 +362,9 @@ export function ZodiacSignSelectPage({ onSelect, onClose, title }: ZodiacSignSel
   const buildBody = () => (
     <>
       <View style={[styles.titleBlock, { maxWidth: Width(300), marginTop: Width(20) }]}>
-        <Text style={[styles.title, { fontSize: FontSize(18) }]}>{title ?? ''}</Text>
+        <Text style={[styles.title, { fontSize: FontSize(18) }]} testID="zodiac-sign-select-title">
+          {title ?? ''}
+        </Text>
         <Text style={[styles.title, { fontSize: FontSize(12), marginTop: Height(6) }]}>
           {getMessage('choose_zodiac_sign_by_your_birthday')}
         </Text>

@@ -177,7 +177,9 @@ function isCollapsed(selection: TextRange): boolean {
 }
 
 // The toolbar's items in order, or null while a paste-enabled toolbar still waits for the clipboard.
-export function toolbarItems(toolbar: TextSelectionControlsToolbarProps): TextSelectionToolbarItemData[] | null {
+export function toolbarItems(
+  toolbar: TextSelectionControlsToolbarProps,
+): TextSelectionToolbarItemData[] | null {
   const status = toolbar.clipboardStatus?.value;
   if (toolbar.onPaste && status === 'unknown') return null;
   const items: TextSelectionToolbarItemData[] = [];
@@ -206,7 +208,10 @@ export function toolbarAnchors(
 }
 
 // The toolkit's button padding: wider at the toolbar's two ends.
-export function toolbarItemPadding(index: number, total: number): { paddingStart: number; paddingEnd: number } {
+export function toolbarItemPadding(
+  index: number,
+  total: number,
+): { paddingStart: number; paddingEnd: number } {
   return {
     paddingStart: index === 0 ? TOOLBAR_END_PADDING : TOOLBAR_MIDDLE_PADDING,
     paddingEnd: index === total - 1 ? TOOLBAR_END_PADDING : TOOLBAR_MIDDLE_PADDING,

@@ -1,0 +1,56 @@
+import { addDays, type CalendarDay, firstOfMonth, firstOfYear, parseIsoDate, weekStart } from '../calendar';
+import { contentLanguageOf, inScript } from '../localization';
+import { createRng } from '../random';
+import { EN_HOROSCOPE } from '../texts/en/horoscopeTexts';
+import type { PeriodKind } from '../texts/types';
+import { ZH_HOROSCOPE, ZH_HOROSCOPE_WORDS } from '../texts/zh/horoscopeTexts';
+import { composeDay } from './dayParts';
+import { dayShape, localDayShape, localPeriodShape, periodShape } from './layouts';
+import { composePeriod } from './periodParts';
+import { drawMatches } from './ratings';
+
+export type Period = 'today' | 'tomorrow' | 'this_week' | 'this_month' | 'this_year';
+
+const PERIOD_KINDS: Readonly<Record<'this_week' | 'this_month' | 'this_year', PeriodKind>> = {
+  this_week: 'week',
+  this_month: 'month',
+  this_year: 'year',
+};
+
+export function horoscopeReading(
+  signIndex: number,
+  period: Period,
+  date: string,
+  language: string,
+): Record<string, unknown> {
+  const contentLanguage = contentLanguageOf(language);
+  const chinese = contentLanguage !== 'en';
+  const texts = chinese ? ZH_HOROSCOPE : EN_HOROSCOPE;
+  // Both Chinese scripts share one reading; only the characters differ.
+  const seedLanguage = chinese ? 'zh' : 'en';
+  const requestDay = parseIsoDate(date);
+
+  if (period === 'today' || period === 'tomorrow') {
+    // Tomorrow's reading is the reading of the next day, so it agrees with what "today" shows a day later.
+    const day = period === 'tomorrow' ? addDays(requestDay, 1) : requestDay;
+    const rng = createRng('horoscope', signIndex, 'day', day.iso, seedLanguage);
+    const parts = composeDay(texts, signIndex, day, period, rng);
+    if (!chinese) return dayShape(parts, texts);
+    return inScript(localDayShape(parts, texts, ZH_HOROSCOPE_WORDS, rng), contentLanguage);
+  }
+
+  const kind = PERIOD_KINDS[period];
+  if (kind === undefined) throw new RangeError(`Unknown period: ${String(period)}`);
+  const start = periodStart(kind, requestDay);
+  const rng = createRng('horoscope', signIndex, kind, start.iso, seedLanguage);
+  const parts = composePeriod(texts, kind, signIndex, start, rng);
+  if (!chinese) return periodShape(parts);
+  const matches = drawMatches(rng, signIndex);
+  return inScript(localPeriodShape(parts, matches, ZH_HOROSCOPE_WORDS, rng), contentLanguage);
+}
+
+/** Every date of one week, month or year gives the same reading: the one of the period's first day. */
+function periodStart(kind: PeriodKind, day: CalendarDay): CalendarDay {
+  if (kind === 'week') return weekStart(day);
+  return kind === 'month' ? firstOfMonth(day) : firstOfYear(day);
+}

@@ -1,0 +1,3 @@
+import { loadSettingsOrExit, serve } from './serve';
+
+void serve(loadSettingsOrExit());

@@ -1,0 +1,52 @@
+import type { StoredPreview } from './previewStore';
+
+const COMMENT_WIDTH = 48;
+const FACT_WIDTH = 20;
+
+// Stored texts come from clients: control characters would drive the terminal, so they become spaces.
+function cell(text: string | null, width: number): string {
+  const characters = [...(text ?? '').replace(/[\s\p{Cc}]+/gu, ' ').trim()];
+  return characters.length > width ? `${characters.slice(0, width - 1).join('')}…` : characters.join('');
+}
+
+function pad(text: string, width: number): string {
+  return text + ' '.repeat(width - [...text].length);
+}
+
+export function formatTable(headers: string[], rows: string[][]): string {
+  const widths = headers.map((header, column) =>
+    Math.max([...header].length, ...rows.map((row) => [...row[column]].length)),
+  );
+  const line = (cells: string[]) =>
+    cells
+      .map((text, column) => pad(text, widths[column]))
+      .join('  ')
+      .trimEnd();
+  return [line(headers), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join('\n');
+}
+
+export function previewTable(previews: StoredPreview[]): string {
+  const headers = [
+    'id',
+    'received (UTC)',
+    'star',
+    'lang',
+    'os',
+    'version',
+    'channel',
+    'group',
+    'model',
+    'comment',
+  ];
+  const rows = previews.map(({ id, receivedAt, star, language, facts, comment }) => [
+    String(id),
+    receivedAt.slice(0, 19).replace('T', ' '),
+    String(star),
+    language,
+    ...[facts.os_platform, facts.app_version, facts.channel, facts.api_user_group, facts.model].map((fact) =>
+      cell(fact, FACT_WIDTH),
+    ),
+    cell(comment, COMMENT_WIDTH),
+  ]);
+  return formatTable(headers, rows);
+}

@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+
+import { horoscopeReading, loveCompatibility, type Period, signAnalysis, tarotReadings } from '../content';
+import { encryptText } from '../contentCipher';
+import {
+  ANALYSIS_PATH,
+  COMPATIBILITY_PATH,
+  type EndpointPath,
+  HOROSCOPE_PATH,
+  TAROT_PATH,
+} from '../endpoints';
+import type { Language } from '../languages';
+import { getWithSegments } from './segmentRoute';
+
+type ContentEndpoint = {
+  path: EndpointPath;
+  payloadKey: string;
+  payload: (segment: (name: string) => string) => unknown;
+};
+
+// Values arrive already checked by the endpoint's segment rules; signs travel as index + 1.
+const signIndex = (text: string) => Number(text) - 1;
+
+const CONTENT_ENDPOINTS: readonly ContentEndpoint[] = [
+  {
+    path: HOROSCOPE_PATH,
+    payloadKey: 'horoscopeData',
+    payload: (segment) =>
+      horoscopeReading(
+        signIndex(segment('constellationId')),
+        segment('type') as Period,
+        segment('fullDateStr'),
+        segment('language') as Language,
+      ),
+  },
+  {
+    path: ANALYSIS_PATH,
+    payloadKey: 'analysisResultData',
+    payload: (segment) =>
+      signAnalysis(signIndex(segment('constellationId')), segment('language') as Language),
+  },
+  {
+    path: COMPATIBILITY_PATH,
+    payloadKey: 'loveCompatibilityResultData',
+    payload: (segment) =>
+      loveCompatibility(
+        signIndex(segment('maleConstellationId')),
+        signIndex(segment('femaleConstellationId')),
+        segment('language') as Language,
+      ),
+  },
+  {
+    path: TAROT_PATH,
+    payloadKey: 'tarotInfoData',
+    payload: (segment) =>
+      tarotReadings(segment('cardIndexList').split('_').map(Number), segment('language') as Language),
+  },
+];
+
+export type CipherKey = { contentKey: string; contentIv: string };
+
+export function contentRoutes(app: FastifyInstance, { contentKey, contentIv }: CipherKey): void {
+  for (const endpoint of CONTENT_ENDPOINTS) {
+    getWithSegments(app, endpoint.path, (values) => {
+      const segment = (name: string) => values.get(name) ?? '';
+      const plaintext = JSON.stringify({ [endpoint.payloadKey]: endpoint.payload(segment) });
+      return { status: 1, data: encryptText(plaintext, contentKey, contentIv) };
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { documentRequest } from '../documents/documentPage';
+import { DOCUMENT_SECURITY_POLICY } from '../documents/html';
+import { privacyPolicyPage } from '../documents/privacyPolicy';
+import { psychologicalTestPage } from '../documents/psychologicalTest';
+import { termsOfUsePage } from '../documents/termsOfUse';
+import { PRIVACY_POLICY_PATH, PSYCHOLOGICAL_TEST_PATH, TERMS_OF_USE_PATH } from '../endpoints';
+
+function sendHtml(reply: FastifyReply, page: string): FastifyReply {
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('content-security-policy', DOCUMENT_SECURITY_POLICY)
+    .header('x-content-type-options', 'nosniff')
+    .header('cache-control', 'no-cache')
+    .send(page);
+}
+
+// A repeated "language" parameter counts by its first value.
+function languageOf(query: unknown): unknown {
+  const value = (query as Record<string, unknown> | undefined)?.language;
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export function documentRoutes(app: FastifyInstance): void {
+  app.get(TERMS_OF_USE_PATH, (request, reply) =>
+    sendHtml(reply, termsOfUsePage(documentRequest(languageOf(request.query)))),
+  );
+  app.get(PRIVACY_POLICY_PATH, (request, reply) =>
+    sendHtml(reply, privacyPolicyPage(documentRequest(languageOf(request.query)))),
+  );
+  const quizPage = psychologicalTestPage();
+  app.get(PSYCHOLOGICAL_TEST_PATH, (request, reply) => sendHtml(reply, quizPage));
+  app.get(PSYCHOLOGICAL_TEST_PATH.replace(/\/$/, ''), (request, reply) =>
+    reply.redirect(PSYCHOLOGICAL_TEST_PATH, 301),
+  );
+}

@@ -1,0 +1,200 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { startServer } from './server';
+import { readSettings } from './settings';
+import { tempDir, TAIL, testServer } from './testing/testServer';
+
+const APP_HEADERS = [
+  'app_name',
+  'os_platform',
+  'app_version',
+  'uuid',
+  'model',
+  'net',
+  'channel',
+  'api_user_group',
+  'soureCompleteLanguage',
+  'content-type',
+  'language',
+  'star',
+  'comment',
+];
+
+const ANALYSIS = `/Analysis/info/constellationId/3/language/en${TAIL}`;
+
+describe('CORS', () => {
+  const { app } = testServer();
+  afterAll(() => app.close());
+
+  it('lets any origin send the app’s headers, those of a preview included', async () => {
+    const response = await app.inject({
+      method: 'OPTIONS',
+      url: ANALYSIS,
+      headers: {
+        origin: 'http://192.168.1.20:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': APP_HEADERS.join(',').toLowerCase(),
+      },
+    });
+    expect(response.statusCode).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('*');
+    const allowed = String(response.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(APP_HEADERS.map((header) => header.toLowerCase())));
+    expect(String(response.headers['access-control-allow-methods'])).toContain('POST');
+  });
+
+  it('marks ordinary answers as readable from any origin', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: ANALYSIS,
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(response.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('robustness', () => {
+  const { app, logLines } = testServer();
+  afterAll(() => app.close());
+
+  it.each([
+    ['an unknown path', 'GET', '/nothing/here', 404],
+    ['the root without a web build', 'GET', '/', 404],
+    ['an unknown path under an API root', 'GET', '/Horoscope/list', 404],
+    ['a known path with the wrong method', 'DELETE', ANALYSIS, 404],
+    ['a POST to a content path', 'POST', ANALYSIS, 404],
+    ['a lower-case endpoint', 'GET', ANALYSIS.toLowerCase(), 404],
+    ['malformed percent-encoding in the route part', 'GET', '/Analysis/%E0%A4%A/constellationId/3', 400],
+    ['malformed percent-encoding in a value', 'GET', ANALYSIS.replace('/3/', '/%E0%A4%A/'), 400],
+    ['an encoded NUL', 'GET', ANALYSIS.replace('/3/', '/%00/'), 200],
+    ['a very long path', 'GET', `${ANALYSIS}${'a'.repeat(8000)}`, 200],
+    ['a path of many segments', 'GET', `/Tarot/info_daily${'/x'.repeat(2000)}`, 200],
+    [
+      'a query on a content path',
+      'GET',
+      `/Analysis/info/constellationId/99/language/en${TAIL}?constellationId=3`,
+      200,
+    ],
+  ])('answers {"status":0} to %s', async (_name, method, url, statusCode) => {
+    const response = await app.inject({ method: method as 'GET', url });
+    expect(response.statusCode).toBe(statusCode);
+    expect(JSON.parse(response.body)).toEqual({ status: 0 });
+  });
+
+  it('logs one line per request with its path and never a header value', async () => {
+    logLines.length = 0;
+    await app.inject({
+      method: 'GET',
+      url: `${ANALYSIS}?x=%0Ainjected`,
+      headers: { uuid: 'device-secret-uuid', model: 'Secret Phone' },
+    });
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0]).toMatch(
+      /^GET \/Analysis\/info\/constellationId\/3\/language\/en\/version\/.*\?x=%0Ainjected 200 \d+\.\dms$/,
+    );
+    expect(logLines.join('\n')).not.toMatch(/device-secret-uuid|Secret Phone/);
+  });
+
+  it('never logs the content key or IV', async () => {
+    const { app: other, settings, logLines: lines } = testServer();
+    await other.inject({ method: 'GET', url: ANALYSIS });
+    await other.inject({ method: 'GET', url: '/broken' });
+    await other.close();
+    expect(lines.join('\n')).not.toContain(settings.contentKey);
+    expect(lines.join('\n')).not.toContain(settings.contentIv);
+  });
+});
+
+describe('the web build', () => {
+  const webDist = path.join(tempDir(), 'dist');
+  fs.mkdirSync(path.join(webDist, '_expo'), { recursive: true });
+  fs.writeFileSync(path.join(webDist, 'index.html'), '<!doctype html><title>Astrelune web</title>');
+  fs.writeFileSync(path.join(webDist, '_expo', 'app.js'), 'console.log("app")');
+  fs.writeFileSync(path.join(webDist, '.astrelune-build.json'), '{}');
+  const { app } = testServer({ WEB_DIST: webDist });
+  afterAll(() => app.close());
+
+  const html = { accept: 'text/html,application/xhtml+xml;q=0.9,*/*;q=0.8' };
+
+  it.each([
+    ['the root', '/', {}],
+    ['an app route', '/compatibility_result?data=eyJ6b2RpYWMiOlszLDEwXX0=', html],
+    ['another app route', '/terms_of_use', html],
+  ])('serves the app for %s', async (_name, url, headers) => {
+    const response = await app.inject({ method: 'GET', url, headers });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toContain('<title>Astrelune web</title>');
+  });
+
+  it('serves the files of the build', async () => {
+    const response = await app.inject({ method: 'GET', url: '/_expo/app.js' });
+    expect([response.statusCode, response.body]).toEqual([200, 'console.log("app")']);
+  });
+
+  it.each([
+    ['an API path', '/Horoscope/unknown', html],
+    ['a request that does not accept HTML', '/missing.png', { accept: 'image/png' }],
+    ['the build stamp', '/.astrelune-build.json', {}],
+  ])('answers 404 {"status":0} for %s', async (_name, url, headers) => {
+    const response = await app.inject({ method: 'GET', url, headers });
+    expect([response.statusCode, JSON.parse(response.body)]).toEqual([404, { status: 0 }]);
+  });
+
+  it('keeps the API in front of the app', async () => {
+    const response = await app.inject({ method: 'GET', url: ANALYSIS, headers: html });
+    expect(JSON.parse(response.body)).toEqual({ status: 1, data: expect.any(String) });
+  });
+});
+
+function rawRequest(port: number, method: string, requestPath: string, body?: string) {
+  return new Promise<{ statusCode: number; body: string }>((resolve, reject) => {
+    const request = http.request({ host: '127.0.0.1', port, method, path: requestPath }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => resolve({ statusCode: response.statusCode ?? 0, body: text }));
+    });
+    request.on('error', reject);
+    if (body !== undefined) request.setHeader('content-type', 'application/json');
+    request.end(body);
+  });
+}
+
+describe('startServer', () => {
+  it('listens on a free port, survives bad requests and closes', async () => {
+    const settings = readSettings({ PORT: '0', DATA_DIR: tempDir(), WEB_DIST: path.join(tempDir(), 'none') });
+    const server = await startServer(settings, { log: () => undefined });
+    try {
+      expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
+      expect(server.port).toBeGreaterThan(0);
+      const answers = await Promise.all([
+        rawRequest(server.port, 'GET', '/%'),
+        rawRequest(server.port, 'GET', `/Analysis/info/../info/constellationId/3/language/en${TAIL}`),
+        rawRequest(server.port, 'GET', '/Tarot/info_daily/cardIndexList/%ZZ/language/en'),
+        rawRequest(server.port, 'POST', '/Preview/addUserPreview', '{"star":'),
+        rawRequest(server.port, 'POST', '/Preview/addUserPreview', `[${'['.repeat(5000)}`),
+      ]);
+      expect(answers.map((answer) => JSON.parse(answer.body))).toEqual(Array(5).fill({ status: 0 }));
+      const analysis = await fetch(`${server.url}${ANALYSIS}`);
+      expect(await analysis.json()).toEqual({ status: 1, data: expect.any(String) });
+    } finally {
+      await server.close();
+    }
+    await expect(fetch(`${server.url}${ANALYSIS}`)).rejects.toThrow();
+  });
+
+  it('reports a port that is taken', async () => {
+    const settings = readSettings({ PORT: '0', DATA_DIR: tempDir(), WEB_DIST: path.join(tempDir(), 'none') });
+    const first = await startServer(settings, { log: () => undefined });
+    try {
+      await expect(startServer({ ...settings, port: first.port }, { log: () => undefined })).rejects.toThrow(
+        /EADDRINUSE/,
+      );
+    } finally {
+      await first.close();
+    }
+  });
+});

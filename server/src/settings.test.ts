@@ -1,0 +1,110 @@
+import path from 'node:path';
+
+import { PROJECT_ROOT } from './projectRoot';
+import { readSettings, SettingsError } from './settings';
+
+function problemsOf(env: Record<string, string>): string[] {
+  try {
+    readSettings(env);
+  } catch (error) {
+    if (error instanceof SettingsError) return error.problems;
+    throw error;
+  }
+  throw new Error('the settings were accepted');
+}
+
+describe('readSettings', () => {
+  it('has development defaults that match the app', () => {
+    expect(readSettings({})).toEqual({
+      port: 8787,
+      host: '127.0.0.1',
+      contentKey: 'AstreluneDevKey-0123456789abcdef',
+      contentIv: 'Astr3lun',
+      dataDir: path.join(PROJECT_ROOT, 'server', 'data'),
+      webDist: path.join(PROJECT_ROOT, 'dist'),
+      update: { latestVersion: '1.0.0', forceBelowVersion: undefined, changes: [], url: undefined },
+    });
+  });
+
+  it('reads every setting from the environment', () => {
+    const settings = readSettings({
+      PORT: '0',
+      HOST: '0.0.0.0',
+      CONTENT_KEY: 'Abcdefgh12345678Ijklmnop90123456',
+      CONTENT_IV: 'iv-8byte',
+      DATA_DIR: 'some/data',
+      WEB_DIST: '/srv/web',
+      LATEST_VERSION: '1.4.0',
+      FORCE_BELOW_VERSION: '1.1',
+      UPDATE_CHANGES: '["Faster start","New readings"]',
+      UPDATE_URL: 'https://example.org/astrelune',
+    });
+    expect(settings).toEqual({
+      port: 0,
+      host: '0.0.0.0',
+      contentKey: 'Abcdefgh12345678Ijklmnop90123456',
+      contentIv: 'iv-8byte',
+      dataDir: path.resolve('some/data'),
+      webDist: '/srv/web',
+      update: {
+        latestVersion: '1.4.0',
+        forceBelowVersion: '1.1',
+        changes: ['Faster start', 'New readings'],
+        url: 'https://example.org/astrelune',
+      },
+    });
+  });
+
+  it('treats empty values as unset', () => {
+    expect(readSettings({ PORT: '', HOST: ' ', CONTENT_KEY: '', LATEST_VERSION: '' })).toEqual(
+      readSettings({}),
+    );
+  });
+
+  it.each([
+    [{ PORT: 'eighty' }, 'PORT'],
+    [{ PORT: '65536' }, 'PORT'],
+    [{ PORT: '-1' }, 'PORT'],
+    [{ PORT: '80.5' }, 'PORT'],
+    [{ HOST: 'my host' }, 'HOST'],
+    [{ CONTENT_KEY: 'short' }, 'CONTENT_KEY'],
+    [{ CONTENT_KEY: 'Ünicode-key-that-is-32-chars-lon' }, 'CONTENT_KEY'],
+    [{ CONTENT_IV: 'seven77' }, 'CONTENT_IV'],
+    [{ CONTENT_IV: 'nine99999' }, 'CONTENT_IV'],
+    [{ LATEST_VERSION: 'latest' }, 'LATEST_VERSION'],
+    [{ FORCE_BELOW_VERSION: '1.x' }, 'FORCE_BELOW_VERSION'],
+    [{ FORCE_BELOW_VERSION: '2.0.0' }, 'FORCE_BELOW_VERSION'],
+    [{ UPDATE_CHANGES: 'Faster start' }, 'UPDATE_CHANGES'],
+    [{ UPDATE_CHANGES: '{"a":1}' }, 'UPDATE_CHANGES'],
+    [{ UPDATE_CHANGES: '["ok", 2]' }, 'UPDATE_CHANGES'],
+    [{ UPDATE_URL: 'not a url' }, 'UPDATE_URL'],
+    [{ UPDATE_URL: 'javascript:alert(1)' }, 'UPDATE_URL'],
+  ])('rejects %p with a message naming %s', (env, name) => {
+    const problems = problemsOf(env);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(name);
+  });
+
+  it('reports every problem at once in one readable message', () => {
+    const error = (() => {
+      try {
+        readSettings({ PORT: 'x', CONTENT_IV: 'abc', UPDATE_URL: 'ftp://files' });
+      } catch (caught) {
+        return caught as SettingsError;
+      }
+    })();
+    expect(error?.problems).toHaveLength(3);
+    expect(error?.message).toMatch(
+      /^Invalid server settings:\n {2}- PORT.*\n {2}- CONTENT_IV.*\n {2}- UPDATE_URL/,
+    );
+  });
+
+  it('never repeats the key or IV in its messages', () => {
+    const key = 'secret-key-of-the-wrong-length';
+    const iv = 'secret-iv';
+    const message = problemsOf({ CONTENT_KEY: key, CONTENT_IV: iv }).join('\n');
+    expect(message).not.toContain(key);
+    expect(message).not.toContain(iv);
+    expect(message).toContain('got 30 characters');
+  });
+});

@@ -1,0 +1,144 @@
+import path from 'node:path';
+
+import { PROJECT_ROOT } from './projectRoot';
+import { compareVersions, isVersion } from './version';
+
+export type UpdateSettings = {
+  latestVersion: string;
+  forceBelowVersion: string | undefined;
+  changes: string[];
+  url: string | undefined;
+};
+
+export type Settings = {
+  port: number;
+  host: string;
+  contentKey: string;
+  contentIv: string;
+  dataDir: string;
+  webDist: string;
+  update: UpdateSettings;
+};
+
+export type Environment = Record<string, string | undefined>;
+
+// The same development key and IV as the app's own defaults, so a fresh clone works end to end.
+const DEFAULT_CONTENT_KEY = 'AstreluneDevKey-0123456789abcdef';
+const DEFAULT_CONTENT_IV = 'Astr3lun';
+const DEFAULT_PORT = 8787;
+const DEFAULT_HOST = '127.0.0.1';
+// The app's own version: by default nobody is reminded to update.
+const DEFAULT_LATEST_VERSION = '1.0.0';
+
+export class SettingsError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`Invalid server settings:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`);
+    this.name = 'SettingsError';
+  }
+}
+
+function given(env: Environment, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === undefined || value === '' ? undefined : value;
+}
+
+// Reads the server's settings from the environment; every malformed value is reported at once.
+export function readSettings(env: Environment = process.env): Settings {
+  const problems: string[] = [];
+
+  function port(): number {
+    const text = given(env, 'PORT');
+    if (text === undefined) return DEFAULT_PORT;
+    const value = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
+    if (!(value >= 0 && value <= 65535)) {
+      problems.push(`PORT must be an integer from 0 to 65535 (got ${JSON.stringify(text)})`);
+      return DEFAULT_PORT;
+    }
+    return value;
+  }
+
+  function host(): string {
+    const text = given(env, 'HOST') ?? DEFAULT_HOST;
+    if (!/^[A-Za-z0-9.:_-]{1,253}$/.test(text)) {
+      problems.push(
+        `HOST must be an address or host name such as 127.0.0.1 or 0.0.0.0 (got ${JSON.stringify(text)})`,
+      );
+    }
+    return text;
+  }
+
+  // The value itself is never echoed: it is a secret.
+  function asciiSecret(name: string, length: number, fallback: string): string {
+    const text = env[name] === undefined || env[name] === '' ? fallback : (env[name] as string);
+    if (text.length !== length || !/^[\x20-\x7e]+$/.test(text)) {
+      problems.push(
+        `${name} must be exactly ${length} printable ASCII characters (got ${text.length} characters)`,
+      );
+    }
+    return text;
+  }
+
+  function folder(name: string, fallback: string): string {
+    const text = given(env, name);
+    return text === undefined ? fallback : path.resolve(text);
+  }
+
+  function version(name: string, fallback: string | undefined): string | undefined {
+    const text = given(env, name) ?? fallback;
+    if (text !== undefined && !isVersion(text)) {
+      problems.push(`${name} must be a version such as 1.2.3 (got ${JSON.stringify(text)})`);
+      return fallback;
+    }
+    return text;
+  }
+
+  function changes(): string[] {
+    const text = given(env, 'UPDATE_CHANGES');
+    if (text === undefined) return [];
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
+    if (!Array.isArray(value) || !value.every((line) => typeof line === 'string')) {
+      problems.push('UPDATE_CHANGES must be a JSON array of texts, e.g. ["Faster start","New readings"]');
+      return [];
+    }
+    return value;
+  }
+
+  function updateUrl(): string | undefined {
+    const text = given(env, 'UPDATE_URL');
+    if (text === undefined) return undefined;
+    if (!URL.canParse(text) || !/^https?:$/.test(new URL(text).protocol)) {
+      problems.push(`UPDATE_URL must be an http or https address (got ${JSON.stringify(text)})`);
+      return undefined;
+    }
+    return text;
+  }
+
+  const settings: Settings = {
+    port: port(),
+    host: host(),
+    contentKey: asciiSecret('CONTENT_KEY', 32, DEFAULT_CONTENT_KEY),
+    contentIv: asciiSecret('CONTENT_IV', 8, DEFAULT_CONTENT_IV),
+    dataDir: folder('DATA_DIR', path.join(PROJECT_ROOT, 'server', 'data')),
+    webDist: folder('WEB_DIST', path.join(PROJECT_ROOT, 'dist')),
+    update: {
+      latestVersion: version('LATEST_VERSION', DEFAULT_LATEST_VERSION) ?? DEFAULT_LATEST_VERSION,
+      forceBelowVersion: version('FORCE_BELOW_VERSION', undefined),
+      changes: changes(),
+      url: updateUrl(),
+    },
+  };
+
+  const { latestVersion, forceBelowVersion } = settings.update;
+  if (forceBelowVersion !== undefined && compareVersions(forceBelowVersion, latestVersion) > 0) {
+    problems.push(
+      `FORCE_BELOW_VERSION (${forceBelowVersion}) must not be above LATEST_VERSION (${latestVersion})`,
+    );
+  }
+  if (problems.length > 0) throw new SettingsError(problems);
+  return settings;
+}

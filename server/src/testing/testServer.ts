@@ -1,0 +1,38 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { decryptText } from '../contentCipher';
+import { buildServer } from '../server';
+import { type Environment, readSettings, type Settings } from '../settings';
+
+export const TAIL = '/version/1.0.0/osPlatform/android/channel/google_play/apiUserGroup/';
+
+export function tempDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'astrelune-server-'));
+}
+
+// Each test server gets its own data folder and, unless told otherwise, no web build.
+export function testSettings(env: Environment = {}): Settings {
+  return readSettings({ DATA_DIR: tempDir(), WEB_DIST: path.join(tempDir(), 'dist'), ...env });
+}
+
+export type TestServer = { app: FastifyInstance; settings: Settings; logLines: string[] };
+
+export function testServer(env: Environment = {}): TestServer {
+  const settings = testSettings(env);
+  const logLines: string[] = [];
+  const app = buildServer(settings, { log: (line) => logLines.push(line) });
+  return { app, settings, logLines };
+}
+
+// The decrypted payload object of a content answer; throws when the envelope is not a success.
+export function openEnvelope(body: string, { contentKey, contentIv }: Settings): Record<string, unknown> {
+  const envelope = JSON.parse(body) as { status?: unknown; data?: unknown };
+  if (envelope.status !== 1 || typeof envelope.data !== 'string') {
+    throw new Error(`Not a content answer: ${body}`);
+  }
+  return JSON.parse(decryptText(envelope.data, contentKey, contentIv)) as Record<string, unknown>;
+}
