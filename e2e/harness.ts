@@ -1,0 +1,98 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { PROJECT_ROOT } from '../server/src/projectRoot';
+import { startServer, type RunningServer } from '../server/src/server';
+import { readSettings, type Settings } from '../server/src/settings';
+import { buildKeyFor, buildWebApp, webBuildIsStale } from '../server/src/webBuild';
+
+export const VIEWPORT = { width: 411, height: 683 };
+export const SCREENSHOT_DIR = path.join(PROJECT_ROOT, 'e2e', 'output');
+
+// Chromium from CHROMIUM_PATH, else the first browser of that name on PATH.
+export function findChromium(): string | undefined {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return fs.existsSync(configured) ? configured : undefined;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
+    } catch {
+      // not this one
+    }
+  }
+  return undefined;
+}
+
+export type App = {
+  server: RunningServer;
+  settings: Settings;
+  browser: Browser;
+  restart: () => Promise<void>;
+};
+
+// The web build (made when stale), served with the API on a free port, and one browser for the file.
+export async function startApp(): Promise<App> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  const settings = readSettings({
+    ...process.env,
+    PORT: '0',
+    HOST: '127.0.0.1',
+    DATA_DIR: fs.mkdtempSync(path.join(os.tmpdir(), 'astrelune-e2e-')),
+  });
+  const key = buildKeyFor({}, settings);
+  if (webBuildIsStale(PROJECT_ROOT, settings.webDist, key))
+    await buildWebApp(PROJECT_ROOT, settings.webDist, key);
+  const app = {} as App;
+  app.settings = settings;
+  app.server = await startServer(settings, { log: () => {} });
+  // The same port again, so a page already open can reach the server after a stop.
+  app.restart = async () => {
+    app.server = await startServer({ ...settings, port: app.server.port }, { log: () => {} });
+  };
+  app.browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  return app;
+}
+
+export async function stopApp(app: App | undefined): Promise<void> {
+  await app?.browser.close();
+  await app?.server.close();
+}
+
+export type OpenOptions = { locale?: string; storage?: Record<string, string>; path?: string };
+
+// A fresh context per test, so storage starts empty unless the test seeds it.
+export async function openApp(
+  app: App,
+  { locale = 'en-US', storage = {}, path: route = '/' }: OpenOptions = {},
+) {
+  const context: BrowserContext = await app.browser.newContext({ viewport: VIEWPORT, locale });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page: Page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${app.server.url}${route}`);
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+}
