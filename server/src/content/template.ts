@@ -15,3 +15,11 @@ export function fill(template: string, slots: Slots): string {
     throw new Error(`No value for placeholder ${whole}`);
   });
 }
+
+/** The placeholder names of a template, first letter lower-cased. */
+export function placeholdersOf(template: string): string[] {
+  return Array.from(
+    template.matchAll(/\{(\w+)\}/g),
+    (match) => match[1].charAt(0).toLowerCase() + match[1].slice(1),
+  );
+}

@@ -13,7 +13,10 @@ describe('signAnalysis', () => {
     '%s sign %i is a general data object written in Chinese',
     (language, sign) => {
       const analysis = signAnalysis(sign, language);
-      expect([...localShapeProblems(analysis), ...chineseProblems(shownGeneralTexts(analysis), language)]).toEqual([]);
+      expect([
+        ...localShapeProblems(analysis, { blocks: ['attribute', 'content'] }),
+        ...chineseProblems(shownGeneralTexts(analysis), language),
+      ]).toEqual([]);
     },
   );
 

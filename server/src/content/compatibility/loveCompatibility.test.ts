@@ -7,7 +7,11 @@ const PAIRS = Array.from({ length: 144 }, (_, i) => [Math.floor(i / 12), i % 12]
 describe('loveCompatibility', () => {
   it('has the score, traits and overview the result page reads for all 144 pairs', () => {
     for (const [male, female] of PAIRS) {
-      expect({ male, female, problems: compatibilityProblems(loveCompatibility(male, female, 'en')) }).toEqual({
+      expect({
+        male,
+        female,
+        problems: compatibilityProblems(loveCompatibility(male, female, 'en')),
+      }).toEqual({
         male,
         female,
         problems: [],
@@ -19,7 +23,7 @@ describe('loveCompatibility', () => {
     for (const [male, female] of PAIRS) {
       const result = loveCompatibility(male, female, language);
       const problems = [
-        ...localShapeProblems(result, ['composite']),
+        ...localShapeProblems(result, { alsoAllowed: ['composite'] }),
         ...chineseProblems(shownGeneralTexts(result), language),
       ];
       expect({ male, female, problems }).toEqual({ male, female, problems: [] });
@@ -57,7 +61,13 @@ describe('loveCompatibility', () => {
 
   it('lists the five traits in a fixed order with a percentage each', () => {
     const traits = loveCompatibility(2, 6, 'en').matching_trait as Record<string, string>;
-    expect(Object.keys(traits)).toEqual(['Passion', 'Communication', 'Trust', 'Shared values', 'Long-term potential']);
+    expect(Object.keys(traits)).toEqual([
+      'Passion',
+      'Communication',
+      'Trust',
+      'Shared values',
+      'Long-term potential',
+    ]);
     Object.values(traits).forEach((value) => expect(value).toMatch(/^\d{2}% – \S/));
   });
 });

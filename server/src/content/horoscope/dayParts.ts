@@ -5,7 +5,7 @@ import { elementOf } from '../signs';
 import { fill } from '../template';
 import { AREAS, type Area, type HoroscopeTexts } from '../texts/types';
 import { drawMatches, drawRatings, levelOf, type Matches, type Ratings } from './ratings';
-import { calendarSlots, voiceSlots } from './slots';
+import { calendarSlots, pickFresh, voiceSlots } from './slots';
 
 export type DayWord = 'today' | 'tomorrow';
 
@@ -33,13 +33,10 @@ export function composeDay(
     dayWord: dayTexts.dayWords[dayWord],
   };
   const say = (template: string) => fill(template, slots);
-  const opening = [
-    rng.pick(dayTexts.weekdayOpeners[day.weekday]),
-    rng.pick(dayTexts.seasonNotes[seasonOf(day.month)]),
-    rng.pick(dayTexts.signLines),
-  ]
-    .map(say)
-    .join(texts.sentenceJoiner);
+  const weekdayLine = rng.pick(dayTexts.weekdayOpeners[day.weekday]);
+  const seasonLine = rng.pick(dayTexts.seasonNotes[seasonOf(day.month)]);
+  const signLine = pickFresh(rng, dayTexts.signLines, [weekdayLine]);
+  const opening = [weekdayLine, seasonLine, signLine].map(say).join(texts.sentenceJoiner);
   const areaLines = Object.fromEntries(
     AREAS.map((area) => [area, say(rng.pick(dayTexts.areas[area][levelOf(ratings[area])]))]),
   ) as Record<Area, string>;

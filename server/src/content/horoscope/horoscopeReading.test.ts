@@ -8,6 +8,8 @@ import {
   shownGeneralTexts,
 } from '../testing/appShapes';
 import { chineseProblems } from '../testing/chineseChecks';
+import { EN_SIGN_VOICES } from '../texts/en/signVoices';
+import { ZH_SIGN_VOICES } from '../texts/zh/signVoices';
 import { horoscopeReading, type Period } from './horoscopeReading';
 
 const SIGNS = Array.from({ length: 12 }, (_, i) => i);
@@ -48,7 +50,10 @@ describe('shapes', () => {
     for (const sign of SIGNS) {
       for (const date of DATES) {
         const reading = horoscopeReading(sign, period, date, language);
-        const problems = [...localShapeProblems(reading), ...chineseProblems(shownGeneralTexts(reading), language)];
+        const problems = [
+          ...localShapeProblems(reading),
+          ...chineseProblems(shownGeneralTexts(reading), language),
+        ];
         expect({ sign, date, problems }).toEqual({ sign, date, problems: [] });
       }
     }
@@ -99,13 +104,17 @@ describe('day readings', () => {
       const nextWeekday = (weekday + 1) % 7;
       expect(overviewOf(horoscopeReading(2, 'today', date, 'en'))).toContain(EN_WEEKDAYS[weekday]);
       expect(overviewOf(horoscopeReading(2, 'tomorrow', date, 'en'))).toContain(EN_WEEKDAYS[nextWeekday]);
-      expect(localOf(horoscopeReading(2, 'today', date, 'zh')).content[0].data).toContain(ZH_WEEKDAYS[weekday]);
+      expect(localOf(horoscopeReading(2, 'today', date, 'zh')).content[0].data).toContain(
+        ZH_WEEKDAYS[weekday],
+      );
     }
   });
 
   it('says "today" or "tomorrow" as asked', () => {
     const today = days('2025-04-01', 14).map((date) => overviewOf(horoscopeReading(9, 'today', date, 'en')));
-    const tomorrow = days('2025-04-01', 14).map((date) => overviewOf(horoscopeReading(9, 'tomorrow', date, 'en')));
+    const tomorrow = days('2025-04-01', 14).map((date) =>
+      overviewOf(horoscopeReading(9, 'tomorrow', date, 'en')),
+    );
     expect(today.every((text) => !/\btomorrow\b/i.test(text))).toBe(true);
     expect(tomorrow.every((text) => !/\btoday\b/i.test(text))).toBe(true);
   });
@@ -173,7 +182,15 @@ describe('period readings', () => {
     const year = horoscopeReading(11, 'this_year', '2026-08-08', 'en');
     expect(horoscopeReading(11, 'this_year', '2026-01-01', 'en')).toEqual(year);
     const titles = sectionsOf(year).map((section) => section.title);
-    expect(titles).toEqual(['Pisces in 2026', 'Love', 'Career', 'Money', 'Health', 'Season by season', 'Best months']);
+    expect(titles).toEqual([
+      'Pisces in 2026',
+      'Love',
+      'Career',
+      'Money',
+      'Health',
+      'Season by season',
+      'Best months',
+    ]);
     const seasons = sectionsOf(year)[5].data.split('\n');
     expect(seasons.map((line) => line.split(':')[0])).toEqual(['Spring', 'Summer', 'Autumn', 'Winter']);
   });
@@ -187,7 +204,9 @@ describe('period readings', () => {
     for (const [period, word] of mentions) {
       for (const sign of SIGNS) {
         const sections = sectionsOf(horoscopeReading(sign, period, '2025-09-09', 'en'));
-        expect(sections.filter((section) => word.test(section.title + section.data)).length).toBeGreaterThan(2);
+        expect(sections.filter((section) => word.test(section.title + section.data)).length).toBeGreaterThan(
+          2,
+        );
       }
     }
   });
@@ -201,7 +220,9 @@ describe('variety', () => {
         ? JSON.stringify(reading.data)
         : JSON.stringify(localOf(reading).content);
 
-  const cases = (['en', 'zh'] as const).flatMap((language) => PERIODS.map((period) => [language, period] as const));
+  const cases = (['en', 'zh'] as const).flatMap((language) =>
+    PERIODS.map((period) => [language, period] as const),
+  );
   it.each(cases)('%s "%s" readings of the twelve signs all differ', (language, period) => {
     const texts = SIGNS.map((sign) => firstText(horoscopeReading(sign, period, '2025-05-20', language)));
     expect(new Set(texts).size).toBe(12);
@@ -209,17 +230,44 @@ describe('variety', () => {
 
   it.each(['en', 'zh'])('%s readings of one sign on seven days in a row all differ', (language) => {
     for (const sign of SIGNS) {
-      const texts = days('2025-11-03', 7).map((date) => firstText(horoscopeReading(sign, 'today', date, language)));
+      const texts = days('2025-11-03', 7).map((date) =>
+        firstText(horoscopeReading(sign, 'today', date, language)),
+      );
       expect(new Set(texts).size).toBe(7);
     }
   });
 
   it('changes week, month and year readings with the period', () => {
     const weeks = [0, 7, 14, 21].map((offset) => addDays(parseIsoDate('2025-06-02'), offset).iso);
-    expect(new Set(weeks.map((date) => firstText(horoscopeReading(1, 'this_week', date, 'en')))).size).toBe(4);
+    expect(new Set(weeks.map((date) => firstText(horoscopeReading(1, 'this_week', date, 'en')))).size).toBe(
+      4,
+    );
     const months = Array.from({ length: 12 }, (_, i) => `2025-${String(i + 1).padStart(2, '0')}-10`);
-    expect(new Set(months.map((date) => firstText(horoscopeReading(1, 'this_month', date, 'en')))).size).toBe(12);
+    expect(new Set(months.map((date) => firstText(horoscopeReading(1, 'this_month', date, 'en')))).size).toBe(
+      12,
+    );
     const years = ['2024-05-05', '2025-05-05', '2026-05-05'];
-    expect(new Set(years.map((date) => firstText(horoscopeReading(1, 'this_year', date, 'en')))).size).toBe(3);
+    expect(new Set(years.map((date) => firstText(horoscopeReading(1, 'this_year', date, 'en')))).size).toBe(
+      3,
+    );
+  });
+});
+
+describe('wording', () => {
+  const voices = { en: EN_SIGN_VOICES, zh: ZH_SIGN_VOICES } as const;
+  const cases = (['en', 'zh'] as const).flatMap((language) =>
+    PERIODS.map((period) => [language, period] as const),
+  );
+
+  it.each(cases)('%s "%s" readings use each phrase of the sign at most once', (language, period) => {
+    for (const sign of SIGNS) {
+      const voice = voices[language][sign];
+      const phrases = [...voice.strengths, ...voice.habits, ...voice.pleasures, ...voice.focus];
+      for (const date of days('2025-01-06', 28)) {
+        const text = allTexts(horoscopeReading(sign, period, date, language)).join('\n');
+        const repeated = phrases.filter((phrase) => text.split(phrase).length > 2);
+        expect({ sign, date, repeated }).toEqual({ sign, date, repeated: [] });
+      }
+    }
   });
 });

@@ -5,7 +5,7 @@ import type { Rng } from '../random';
 import { fill, type Slots } from '../template';
 import { AREAS, type HoroscopeTexts, type PeriodKind } from '../texts/types';
 import { drawRatings, levelOf, type Ratings } from './ratings';
-import { calendarSlots, voiceSlots } from './slots';
+import { calendarSlots, pickFresh, voiceSlots } from './slots';
 
 export interface PeriodParts {
   ratings: Ratings;
@@ -66,7 +66,8 @@ export function composePeriod(
   const say = (template: string) => fill(template, slots);
   const join = (...lines: string[]) => lines.map(say).join(texts.sentenceJoiner);
 
-  const overviewLines = [rng.pick(periodTexts.openers), rng.pick(periodTexts.signLines)];
+  const opener = rng.pick(periodTexts.openers);
+  const overviewLines = [opener, pickFresh(rng, periodTexts.signLines, [opener])];
   if (kind === 'month') overviewLines.splice(1, 0, texts.monthNotes[day.month - 1]);
   const sections = [section(say(periodTexts.title), join(...overviewLines))];
   for (const area of AREAS) {

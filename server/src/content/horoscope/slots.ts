@@ -1,7 +1,7 @@
 import type { CalendarDay } from '../calendar';
 import { seasonOf } from '../calendar';
 import type { Rng } from '../random';
-import type { Slots } from '../template';
+import { placeholdersOf, type Slots } from '../template';
 import type { CalendarWords, SignVoice } from '../texts/types';
 
 /** The sign's own words, one of each kind chosen for this reading. */
@@ -25,4 +25,20 @@ export function calendarSlots(words: CalendarWords, day: CalendarDay): Slots {
     year: String(day.year),
     monthYear: words.monthOfYear(day.month, day.year),
   };
+}
+
+const VOICE_SLOTS: ReadonlySet<string> = new Set([
+  'planet',
+  'element',
+  'strength',
+  'habit',
+  'pleasure',
+  'focus',
+]);
+
+/** A template that repeats none of the sign's words already used by `earlier`, when the pool has one. */
+export function pickFresh(rng: Rng, pool: readonly string[], earlier: readonly string[]): string {
+  const used = new Set(earlier.flatMap(placeholdersOf).filter((name) => VOICE_SLOTS.has(name)));
+  const fresh = pool.filter((template) => !placeholdersOf(template).some((name) => used.has(name)));
+  return rng.pick(fresh.length > 0 ? fresh : pool);
 }

@@ -20,9 +20,18 @@ describe('tarotReadings', () => {
   });
 
   it.each([
-    [[6, 13, 21], ['The Lovers', 'Death', 'The World']],
-    [[22, 1, 11], ['The Fool', 'The Magician', 'Strength']],
-    [[8, 5, 10], ['Justice', 'The Pope', 'Wheel of Fortune']],
+    [
+      [6, 13, 21],
+      ['The Lovers', 'Death', 'The World'],
+    ],
+    [
+      [22, 1, 11],
+      ['The Fool', 'The Magician', 'Strength'],
+    ],
+    [
+      [8, 5, 10],
+      ['Justice', 'The Pope', 'Wheel of Fortune'],
+    ],
   ])('answers %j in the order asked', (ids, names) => {
     const readings = tarotReadings(ids, 'en');
     expect(readings.map((reading) => reading.id)).toEqual(ids);

@@ -53,23 +53,33 @@ export function sectionProblems(value: unknown, where: string): string[] {
   });
 }
 
-/** The general content object: every block present, drawn (stars 0..5, text attributes, titled sections). */
-export function generalDataProblems(value: unknown, where = 'accurate_local_data'): string[] {
+export type Block = 'star' | 'attribute' | 'content';
+const ALL_BLOCKS: readonly Block[] = ['star', 'attribute', 'content'];
+
+/** The general content object: the blocks asked for present and drawable, no others. */
+export function generalDataProblems(value: unknown, blocks: readonly Block[] = ALL_BLOCKS): string[] {
+  const where = 'accurate_local_data';
   if (!isObject(value)) return [`${where}: not an object`];
-  return [
-    ...onlyKeys(value, ['star', 'attribute', 'content'], where),
-    ...integerMembers(value.star, 0, 5, `${where}.star`),
-    ...textMembers(value.attribute, `${where}.attribute`),
-    ...sectionProblems(value.content, `${where}.content`),
-  ];
+  const checks: Record<Block, () => string[]> = {
+    star: () => integerMembers(value.star, 0, 5, `${where}.star`),
+    attribute: () => textMembers(value.attribute, `${where}.attribute`),
+    content: () => sectionProblems(value.content, `${where}.content`),
+  };
+  return [...onlyKeys(value, blocks, where), ...blocks.flatMap((block) => checks[block]())];
 }
 
 /** A general-data wrapper: the object under "accurate_local_data" and, besides it, only `alsoAllowed`. */
-export function localShapeProblems(value: unknown, alsoAllowed: readonly string[] = []): string[] {
+export function localShapeProblems(
+  value: unknown,
+  {
+    blocks = ALL_BLOCKS,
+    alsoAllowed = [],
+  }: { blocks?: readonly Block[]; alsoAllowed?: readonly string[] } = {},
+): string[] {
   if (!isObject(value)) return ['not an object'];
   return [
     ...onlyKeys(value, ['accurate_local_data', ...alsoAllowed], 'reading'),
-    ...generalDataProblems(value.accurate_local_data),
+    ...generalDataProblems(value.accurate_local_data, blocks),
   ];
 }
 
@@ -95,13 +105,19 @@ export function analysisProblems(value: unknown): string[] {
   const texts = ['overview', 'motto', 'greatest_gifts', 'greatest_challenges', 'secret_weapon'];
   const famous = value.classic_famous_peoples;
   return [
-    ...onlyKeys(value, ['lucky_things', ...texts, 'reasons_love_being', 'classic_famous_peoples'], 'analysis'),
+    ...onlyKeys(
+      value,
+      ['lucky_things', ...texts, 'reasons_love_being', 'classic_famous_peoples'],
+      'analysis',
+    ),
     ...textMembers(value.lucky_things, 'lucky_things'),
     ...texts.flatMap((key) => (isText(value[key]) ? [] : [`${key}: not a text`])),
     ...textList(value.reasons_love_being, 'reasons_love_being'),
     ...textList(famous, 'classic_famous_peoples'),
     // The app strips brackets from the joined names, so names must not need them.
-    ...(Array.isArray(famous) && famous.some((name) => /[[\]]/.test(String(name))) ? ['famous: brackets'] : []),
+    ...(Array.isArray(famous) && famous.some((name) => /[[\]]/.test(String(name)))
+      ? ['famous: brackets']
+      : []),
   ];
 }
 
@@ -129,7 +145,9 @@ export function tarotReadingProblems(value: unknown): string[] {
   return [
     ...onlyKeys(value, ['id', 'name', 'keywords', ...TAROT_TEXT_KEYS], 'tarot'),
     ...(isIntegerIn(value.id, 1, 22) ? [] : ['id: not a card id']),
-    ...['name', 'keywords', ...TAROT_TEXT_KEYS].flatMap((key) => (isText(value[key]) ? [] : [`${key}: not a text`])),
+    ...['name', 'keywords', ...TAROT_TEXT_KEYS].flatMap((key) =>
+      isText(value[key]) ? [] : [`${key}: not a text`],
+    ),
   ];
 }
 

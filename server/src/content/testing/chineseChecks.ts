@@ -6,7 +6,10 @@ const LATIN = /[A-Za-z]/;
 
 /** Simplified characters that never stand in traditional text. */
 const SIMPLIFIED_ONLY: ReadonlySet<string> = (() => {
-  const traditional = new Set([...TRADITIONAL_CHARACTERS.values(), ...Object.values(TRADITIONAL_WORDS).join('')]);
+  const traditional = new Set([
+    ...TRADITIONAL_CHARACTERS.values(),
+    ...Object.values(TRADITIONAL_WORDS).join(''),
+  ]);
   return new Set([...TRADITIONAL_CHARACTERS.keys()].filter((char) => !traditional.has(char)));
 })();
 

@@ -15,7 +15,7 @@ export const EN_DAY: DayTexts = {
     ],
     [
       '{DayWord} is a Tuesday, the day of Mars, and a little boldness goes further than usual.',
-      'Tuesday brings momentum {dayWord}; the things you began yesterday are ready for a push.',
+      'Tuesday brings momentum {dayWord}; the things you began on Monday are ready for a push.',
       '{DayWord}, a Tuesday, favours action over discussion, so pick one task and see it through.',
     ],
     [
@@ -68,8 +68,8 @@ export const EN_DAY: DayTexts = {
   signLines: [
     'As a {sign}, you can lean on {strength}, but watch out for {habit}.',
     '{Strength} is your best tool {dayWord}; use it on {focus}.',
-    '{Planet}, your ruler, highlights {focus}, so give it your first hour of real attention.',
-    'The {element} in you wants movement, and {focus} is the right place to spend it.',
+    '{Planet}, your ruler, puts {focus} first, so give your first hour of real attention there.',
+    'The {element} in you wants movement; spend it on {focus}.',
     'You may catch yourself {habit}; notice it, smile, and choose differently.',
     'Nothing restores you like {pleasure}, so find room for it before the day is out.',
     'People around you are counting on {strength}, and you have plenty to share.',

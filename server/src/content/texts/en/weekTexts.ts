@@ -5,7 +5,7 @@ export const EN_WEEK: PeriodTexts = {
   openers: [
     'This week begins with a clear message for {sign}: decide what matters most by Monday evening and let the rest wait.',
     'The week ahead has a steady rhythm, and {planet} helps you find your pace by midweek.',
-    'Across these seven days, {focus} is the thread that ties everything together.',
+    'Across these seven days, one thread ties everything together: {focus}.',
     'You start the week with more energy than you end it, so do the hard work early.',
     'This is a week for follow-through rather than fresh starts; the seeds are already planted.',
     'The stars give you a lively week with plenty of people in it, so guard a few hours for yourself.',
@@ -16,7 +16,7 @@ export const EN_WEEK: PeriodTexts = {
     'Lean on {strength} when the midweek rush arrives, and catch yourself before {habit}.',
     'By the weekend you will want {pleasure}, so plan it now and let it pull you through.',
     'Your ruler, {planet}, keeps {focus} in the spotlight all week.',
-    'The {element} side of you is restless this week, and {focus} is the best place to spend that restlessness.',
+    'The {element} side of you is restless this week, so spend that restlessness on {focus}.',
     'Others will notice {strength}; it is the quality that sets the tone for your week.',
     'The lesson of the week is gentle: {habit} costs more than it gives.',
   ],

@@ -1,5 +1,6 @@
-// Simplified → traditional (Taiwan) for the characters our Chinese texts use. Words whose characters convert
-// differently from their usual reading (关系 → 關係, 本周 → 本週, 收获 → 收穫 …) come first, longest match wins.
+// Simplified → traditional (Taiwan) for the characters our Chinese texts use; a character missing here passes
+// through unchanged, so new texts must add theirs. Words whose characters convert differently from their usual
+// reading (关系 → 關係, 本周 → 本週, 收获 → 收穫 …) come first, longest match wins.
 export const TRADITIONAL_WORDS: Readonly<Record<string, string>> = {
   周到: '周到',
   周密: '周密',
@@ -46,6 +47,7 @@ export const TRADITIONAL_WORDS: Readonly<Record<string, string>> = {
   项目: '專案',
   通过: '透過',
   想象: '想像',
+  账户: '帳戶',
 };
 
 // Pairs of a simplified character and its traditional form.
