@@ -15,12 +15,13 @@ import {
   useProviderContext,
 } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
+import { HoroscopeView } from './index/horoscopeView';
 import { INDEX_NAVS, IndexPageState } from './indexPageState';
 
 export type IndexPageProps = { dismissCover?: () => Promise<void> };
 
 // The view of each tab, in tab order.
-const TAB_VIEWS: readonly ComponentType[] = [EmptyPage, EmptyPage, EmptyPage, EmptyPage, EmptyPage];
+const TAB_VIEWS: readonly ComponentType[] = [HoroscopeView, EmptyPage, EmptyPage, EmptyPage, EmptyPage];
 
 type TabCellProps = {
   title: string;

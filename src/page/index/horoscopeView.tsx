@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { imageSource } from '../../assets/imageAssets';
+import { NetworkErrorView } from '../../component/networkErrorView';
+import { Text } from '../../component/text';
+import { ZodiacPage } from '../../component/zodiacPage';
+import { ZodiacSignHead } from '../../component/zodiacSignHead';
+import { showZodiacSignSelect } from '../../component/zodiacSignSelectPage';
+import { shareText } from '../../platform/share';
+import { BaseTool } from '../../tool/baseTool';
+import { formatDate } from '../../tool/dateFormat';
+import { rootOverlayLayer } from '../../tool/overlayLayer';
+import {
+  getLanguageProvider,
+  getMessage,
+  getMyZodiacSignProvider,
+  getNavHeightProvider,
+  getTextDirection,
+  getThemeProvider,
+  useProviderContext,
+} from '../../tool/providerTool';
+import { FontSize, Height, Width } from '../../tool/screenSize';
+import { HoroscopeResultView } from './horoscope/horoscopeResultView';
+import { HoroscopeTabRow } from './horoscope/horoscopeTabRow';
+import { LoadingShimmerView } from './horoscope/loadingShimmerView';
+import { HoroscopeViewState, type HoroscopeSnapshot } from './horoscopeViewState';
+
+const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
+
+function ClockIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill={HALF_WHITE} />
+      <Path d="M12 6.5v6l4 2.3" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
+function buildTopButton(snapshot: HoroscopeSnapshot, rtl: boolean, onShare: () => void) {
+  const date = new Date(snapshot.displayDate);
+  return (
+    <View
+      style={[styles.topRow, { paddingHorizontal: Width(16), paddingTop: Height(8) }]}
+      pointerEvents="box-none"
+    >
+      <View testID="horoscope-date">
+        <View style={styles.yearRow}>
+          <ClockIcon size={FontSize(10)} />
+          <Text style={[styles.dim, { fontSize: FontSize(10), marginStart: Width(3) }]}>
+            {date.getFullYear()}
+          </Text>
+        </View>
+        <Text style={[styles.dim, { fontSize: FontSize(16) }]}>
+          {BaseTool.formatMonthDate(formatDate(date, 'yyyy-MM-dd'), snapshot.currentLanguage)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={getMessage('share')}
+        onPress={onShare}
+        hitSlop={Width(12)}
+        testID="horoscope-share"
+      >
+        <Image
+          source={imageSource('assets/icon/share.png')}
+          style={{
+            width: Height(16),
+            height: Height(16),
+            tintColor: '#FFFFFF',
+            transform: [{ scaleX: rtl ? -1 : 1 }],
+          }}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+// The first tab: the reading of one sign for one period.
+export function HoroscopeView() {
+  const context = useProviderContext();
+  const { theme } = getThemeProvider(context);
+  const rtl = getTextDirection(context) === 'rtl';
+  const scrollRef = useRef<ScrollView>(null);
+  const [state] = useState(
+    () =>
+      new HoroscopeViewState({
+        myZodiacSignProvider: getMyZodiacSignProvider(context),
+        languageProvider: getLanguageProvider(context),
+        navHeightProvider: getNavHeightProvider(context),
+        overlay: rootOverlayLayer,
+        changeZodiacSign: () => showZodiacSignSelect(getMessage('select_constellation')),
+        share: shareText,
+        goTop: () => scrollRef.current?.scrollTo({ y: 0, animated: true }),
+      }),
+  );
+  useEffect(() => () => state.dispose(), [state]);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+
+  const buildHead = () => (
+    <View>
+      <View style={styles.headCentre}>
+        <ZodiacSignHead zodiacSignIndex={snapshot.zodiacSignIndex} onTap={() => void state.onSignHeadTap()} />
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {buildTopButton(snapshot, rtl, () => void state.onShare())}
+      </View>
+    </View>
+  );
+
+  const buildRefreshBody = (horoscopeResult: NonNullable<HoroscopeSnapshot['horoscopeResult']>) => (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.white}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => state.onRefresh()} colors={[theme.mainColor]} />
+      }
+    >
+      <HoroscopeResultView
+        horoscopeResult={horoscopeResult}
+        zodiacSignIndex={snapshot.zodiacSignIndex}
+        timeIndex={snapshot.timeIndex}
+      />
+    </ScrollView>
+  );
+
+  const buildEmptyView = () =>
+    snapshot.networkErrorShow ? <NetworkErrorView onRetry={() => state.onRetry()} /> : <LoadingShimmerView />;
+
+  const buildBody = () => (
+    <View style={[styles.white, { paddingBottom: snapshot.navHeight }]} testID="horoscope-body">
+      <HoroscopeTabRow
+        tabs={snapshot.timeTabs}
+        selectedIndex={snapshot.selectedTab}
+        mainColor={theme.mainColor}
+        onTap={(index) => state.onTabTap(index)}
+      />
+      <View style={styles.fill}>
+        {snapshot.horoscopeResult ? buildRefreshBody(snapshot.horoscopeResult) : buildEmptyView()}
+      </View>
+    </View>
+  );
+
+  return <ZodiacPage backgroundImage="assets/img/head_bg1.png" head={buildHead()} body={buildBody()} />;
+}
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  headCentre: { alignItems: 'center' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  yearRow: { flexDirection: 'row', alignItems: 'center' },
+  dim: { color: HALF_WHITE },
+});
