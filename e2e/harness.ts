@@ -92,7 +92,9 @@ export async function openApp(
   return { context, page, errors };
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+// Waits for the start cover to have faded, unless the picture is of the cover itself.
+export async function screenshot(page: Page, name: string, { withCover = false } = {}): Promise<void> {
+  if (!withCover) await page.getByTestId('start-cover').waitFor({ state: 'detached' });
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
 }

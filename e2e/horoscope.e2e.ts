@@ -26,7 +26,7 @@ test('a first run asks for the sign; picking leo shows its day reading', async (
   const { page, context, errors } = await openApp(app!, { locale: 'en-US' });
   const paths = recordHoroscopeRequests(page);
   await page.getByTestId('zodiac-sign-select').waitFor();
-  await screenshot(page, 'horoscope-first-run-picker');
+  await screenshot(page, 'horoscope-first-run-picker', { withCover: true });
   await page.getByTestId('zodiac-sign-select-cell-4').click();
   await page.getByTestId('zodiac-sign-select').waitFor({ state: 'detached' });
   await page.getByTestId('horoscope-result').waitFor();

@@ -12,7 +12,7 @@ after(() => stopApp(app));
 test('shows the cover first, then the index page with its five tabs', async () => {
   const { page, context, errors } = await openApp(app!);
   await page.getByTestId('start-cover').waitFor();
-  await screenshot(page, 'shell-cover');
+  await screenshot(page, 'shell-cover', { withCover: true });
   await page.getByTestId('index-tab-row').waitFor();
   await page.getByTestId('start-cover').waitFor({ state: 'detached' });
   for (const title of ['Horoscope', 'Zodiac', 'Tarot', 'Match', 'Me']) {
