@@ -36,7 +36,7 @@ export function ZodiacPage({ head, body, backgroundImage }: ZodiacPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  background: { position: 'absolute', top: 0, alignSelf: 'center', width: '100%', height: undefined },
+  background: { position: 'absolute', top: 0, alignSelf: 'center', width: '100%', height: 'auto' },
   column: { flex: 1 },
   body: { flex: 1, alignSelf: 'stretch' },
 });

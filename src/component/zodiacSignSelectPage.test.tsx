@@ -16,6 +16,7 @@ import {
   fadeCurve,
   flyInDistance,
   getAnimationOpcity,
+  runValueAt,
   showZodiacSignSelect,
   slideCurve,
 } from './zodiacSignSelectPage';
@@ -103,19 +104,29 @@ describe('AnimationController', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it.each([
+    [{ from: 0, to: 1, duration: 800, startedAt: 1000 }, 900, 0],
+    [{ from: 0, to: 1, duration: 800, startedAt: 1000 }, 1200, 0.25],
+    [{ from: 1, to: 0, duration: 800, startedAt: 1000 }, 1600, 0.25],
+    [{ from: 0.5, to: 0, duration: 400, startedAt: 1000 }, 5000, 0],
+    [{ from: 1, to: 1, duration: 0, startedAt: 1000 }, 1000, 1],
+  ])('places the run %j at %i on %s', (run, time, value) => {
+    expect(runValueAt(run, time)).toBeCloseTo(value, 10);
+  });
+
   it('runs forward over its duration and reverses from where it stands in proportion', async () => {
     const changes = jest.fn();
     const controller = new AnimationController(800, changes);
     const forward = controller.forward();
-    expect(controller).toMatchObject({ status: 'forward', isAnimating: true });
+    expect(controller.status).toBe('forward');
     await jest.advanceTimersByTimeAsync(400);
     expect(controller.value).toBeCloseTo(0.5, 10);
     void controller.reverse();
-    expect(controller.run).toEqual({ from: 0.5, to: 0, duration: 400 });
+    expect(controller.run).toEqual({ from: 0.5, to: 0, duration: 400, startedAt: Date.now() });
     await jest.advanceTimersByTimeAsync(399);
     expect(controller.status).toBe('reverse');
     await jest.advanceTimersByTimeAsync(1);
-    expect(controller).toMatchObject({ status: 'dismissed', isAnimating: false, value: 0 });
+    expect(controller).toMatchObject({ status: 'dismissed', value: 0 });
     const settled = jest.fn();
     void forward.then(settled);
     await jest.advanceTimersByTimeAsync(1000);
@@ -162,7 +173,7 @@ describe('ZodiacSignSelectPageState', () => {
     expect(state.getSnapshot().itemOffsets).toEqual(
       ZODIAC_SIGN_LIST.map((_, i) => 100 * i + 80 + 10 / (60 + 10 * Math.trunc(i / 3))),
     );
-    expect(state.getSnapshot().slide).toEqual({ from: 0, to: 1, duration: 800 });
+    expect(state.getSnapshot().slide).toMatchObject({ from: 0, to: 1, duration: 800 });
   });
 
   it('starts the fade 200 ms after the slide and opens when the slide settles', async () => {
@@ -260,6 +271,7 @@ describe('showZodiacSignSelect', () => {
   });
 
   afterEach(() => {
+    act(() => rootOverlayLayer.getSnapshot().forEach((entry) => rootOverlayLayer.remove(entry)));
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -312,7 +324,7 @@ describe('showZodiacSignSelect', () => {
   });
 
   it('closes at once without a pick on the Android back action, which it consumes', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -321,7 +333,7 @@ describe('showZodiacSignSelect', () => {
     await advance(300);
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = handlers[handlers.length - 1]();
+      consumed = handlers[handlers.length - 1]({ type: 'hardwareBackPress', timeStamp: Date.now() });
     });
     await advance(0);
     expect(consumed).toBe(true);
@@ -332,6 +344,8 @@ describe('showZodiacSignSelect', () => {
 
   it('closes without a pick on the Escape key in a browser and stops listening', async () => {
     const page = new EventTarget();
+    const listen = jest.spyOn(page, 'addEventListener');
+    const unlisten = jest.spyOn(page, 'removeEventListener');
     const keydown = (key: string) => Object.assign(new Event('keydown'), { key });
     Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
     try {
@@ -342,11 +356,8 @@ describe('showZodiacSignSelect', () => {
       act(() => void page.dispatchEvent(keydown('Escape')));
       await advance(0);
       expect(result.mock.calls).toEqual([[undefined]]);
-      const next = show();
-      act(() => void page.dispatchEvent(keydown('Escape')));
-      await advance(0);
-      expect(next).toHaveBeenCalledTimes(1);
-      expect(result).toHaveBeenCalledTimes(1);
+      expect(rootOverlayLayer.getSnapshot()).toHaveLength(0);
+      expect(unlisten).toHaveBeenCalledWith('keydown', listen.mock.calls[0][1]);
     } finally {
       Reflect.deleteProperty(globalThis, 'document');
     }
@@ -356,7 +367,7 @@ describe('showZodiacSignSelect', () => {
     ['en', 'ltr'],
     ['ar', 'rtl'],
     ['fa', 'rtl'],
-  ])('lays the picker out in %s from %s', (language, direction) => {
+  ] as const)('lays the picker out in %s from %s', (language, direction) => {
     show(language);
     expect(screen.getByTestId('zodiac-sign-select')).toHaveStyle({ direction });
   });

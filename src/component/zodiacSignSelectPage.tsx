@@ -22,11 +22,11 @@ import { ZODIAC_SIGN_COUNT, ZODIAC_SIGN_LIST, type ZodiacSign, formatSignRange }
 import { Text } from './text';
 import { SignPortrait, signImageSource } from './zodiacSignHead';
 
-export const SLIDE_MS = 800;
-export const FADE_MS = 600;
-export const FADE_DELAY_MS = 200;
-export const SLIDE_END = 20;
-export const BACKDROP_MAX_OPACITY = 0.7;
+const SLIDE_MS = 800;
+const FADE_MS = 600;
+const FADE_DELAY_MS = 200;
+const SLIDE_END = 20;
+const BACKDROP_MAX_OPACITY = 0.7;
 // The web draws blur(intensity × 0.2 px), and a CSS blur radius is the Gaussian sigma: sigma 8.
 const BLUR_INTENSITY = 40;
 
@@ -36,7 +36,7 @@ function evaluateCubic(a: number, b: number, m: number): number {
 }
 
 // A cubic from (0, 0) to (1, 1) solved by bisection on x, so control points with y above 1 overshoot.
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number, t: number): number {
+function cubicCurve(x1: number, y1: number, x2: number, y2: number, t: number): number {
   'worklet';
   if (t <= 0) return 0;
   if (t >= 1) return 1;
@@ -94,15 +94,20 @@ export function flyInDistance(box: CellBox | undefined, index: number): number {
   return box.y + box.height + 10 / Height(60 + 10 * row);
 }
 
+// Where a run's linear clock stands at `time`.
+export function runValueAt(run: AnimationRun, time: number): number {
+  const progress = run.duration === 0 ? 1 : Math.min(1, Math.max(0, (time - run.startedAt) / run.duration));
+  return run.from + (run.to - run.from) * progress;
+}
+
 export type AnimationStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
-export type AnimationRun = Readonly<{ from: number; to: number; duration: number }>;
+export type AnimationRun = Readonly<{ from: number; to: number; duration: number; startedAt: number }>;
 
 // A linear 0 → 1 clock that keeps the time of an animation; the drawing plays each `run` it starts.
 // A run that is interrupted or disposed never resolves.
 export class AnimationController {
   status: AnimationStatus = 'dismissed';
   run: AnimationRun | undefined;
-  private startedAt = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -113,12 +118,7 @@ export class AnimationController {
   get value(): number {
     const { run } = this;
     if (!run) return 0;
-    const progress = run.duration === 0 ? 1 : Math.min(1, (Date.now() - this.startedAt) / run.duration);
-    return run.from + (run.to - run.from) * progress;
-  }
-
-  get isAnimating(): boolean {
-    return this.status === 'forward' || this.status === 'reverse';
+    return runValueAt(run, Date.now());
   }
 
   forward(): Promise<void> {
@@ -136,10 +136,9 @@ export class AnimationController {
 
   private animateTo(to: 0 | 1): Promise<void> {
     const from = this.value;
-    this.dispose();
-    const run = { from, to, duration: Math.abs(to - from) * this.duration };
+    clearTimeout(this.timer);
+    const run = { from, to, duration: Math.abs(to - from) * this.duration, startedAt: Date.now() };
     this.run = run;
-    this.startedAt = Date.now();
     this.status = to === 1 ? 'forward' : 'reverse';
     this.onChange();
     return new Promise((resolve) => {
@@ -236,11 +235,7 @@ export class ZodiacSignSelectPageState {
 
   private async measure(): Promise<void> {
     const boxes = await Promise.all(
-      this.itemKeys.map((cell) =>
-        Promise.resolve()
-          .then(() => measureInWindow(cell))
-          .catch(() => undefined),
-      ),
+      this.itemKeys.map((cell) => measureInWindow(cell).catch(() => undefined)),
     );
     if (this.disposed) return;
     this.itemOffsets = boxes.map(flyInDistance);
@@ -264,12 +259,14 @@ export class ZodiacSignSelectPageState {
   }
 }
 
-// Plays a controller's run on the UI thread; the controller itself keeps the time.
+// Plays a controller's run on the UI thread from where its clock stands now, so the drawing keeps its time.
 function usePlayRun(clock: SharedValue<number>, run: AnimationRun | undefined): void {
   useEffect(() => {
     if (!run) return;
-    clock.set(run.from);
-    clock.set(withTiming(run.to, { duration: run.duration, easing: Easing.linear }));
+    const now = Date.now();
+    clock.set(runValueAt(run, now));
+    const remaining = Math.max(0, run.startedAt + run.duration - now);
+    clock.set(withTiming(run.to, { duration: remaining, easing: Easing.linear }));
   }, [clock, run]);
 }
 
@@ -331,6 +328,7 @@ export type ZodiacSignSelectPageProps = {
 // The sign picker: the signs fly in over a blurred, tinted backdrop and fly out before the pick is reported.
 export function ZodiacSignSelectPage({ onSelect, onClose, title }: ZodiacSignSelectPageProps) {
   const context = useProviderContext();
+  // The callbacks are taken once, on creation, like the rest of the page's parameters.
   const [state] = useState(() => new ZodiacSignSelectPageState({ onSelect, onClose }));
   useEffect(() => () => state.dispose(), [state]);
   const { phase, itemOffsets, slide, fade } = useSyncExternalStore(state.subscribe, state.getSnapshot);

@@ -38,13 +38,25 @@ export function textOf(element: Node): string {
   return all.toString();
 }
 
+// A text box grown by its half-leading to the height of its line, as the selection highlight is drawn.
+function withLeading(box: Rect, node: Node): Rect {
+  const element = node instanceof Element ? node : node.parentElement;
+  if (!element) return box;
+  const lineHeight = parseFloat(window.getComputedStyle(element).lineHeight);
+  if (!Number.isFinite(lineHeight) || lineHeight <= box.height) return box;
+  return { ...box, top: box.top - (lineHeight - box.height) / 2, height: lineHeight };
+}
+
 // The first and last line boxes of a range; empty boxes (a line's end) do not count.
 export function lineBoxes(range: Range): { startLine: Rect; endLine: Rect } {
   const boxes = Array.from(range.getClientRects()).filter((box) => box.width > 0 && box.height > 0);
   const whole = toRect(range.getBoundingClientRect());
   const first = boxes[0];
   const last = boxes[boxes.length - 1];
-  return { startLine: first ? toRect(first) : whole, endLine: last ? toRect(last) : whole };
+  return {
+    startLine: first ? withLeading(toRect(first), range.startContainer) : whole,
+    endLine: last ? withLeading(toRect(last), range.endContainer) : whole,
+  };
 }
 
 // The viewport cut down by every ancestor that clips its content.
@@ -72,6 +84,19 @@ function caretAt(point: Offset): Position | null {
 // The page's own selection inside one element of a react-native-web page.
 export function createDomSelectionSurface(element: HTMLElement): SelectionSurface {
   let fixed: Position | null = null;
+  let overlay: HTMLElement | null = null;
+
+  // The handle under the pointer must not hide the text from the hit test.
+  function caretBeneathOverlay(point: Offset): Position | null {
+    if (!overlay) return caretAt(point);
+    const visibility = overlay.style.visibility;
+    overlay.style.visibility = 'hidden';
+    try {
+      return caretAt(point);
+    } finally {
+      overlay.style.visibility = visibility;
+    }
+  }
 
   function ownRange(): Range | null {
     const selection = document.getSelection();
@@ -137,9 +162,13 @@ export function createDomSelectionSurface(element: HTMLElement): SelectionSurfac
     guardOverlay(node: unknown): () => void {
       if (!isElement(node)) return () => undefined;
       const keepSelection = (event: Event) => event.preventDefault();
+      overlay = node;
       node.addEventListener('mousedown', keepSelection);
       node.style.touchAction = 'none';
-      return () => node.removeEventListener('mousedown', keepSelection);
+      return () => {
+        node.removeEventListener('mousedown', keepSelection);
+        if (overlay === node) overlay = null;
+      };
     },
 
     selectAll(): void {
@@ -161,7 +190,7 @@ export function createDomSelectionSurface(element: HTMLElement): SelectionSurfac
     },
 
     dragEdgeTo(point: Offset): void {
-      const caret = caretAt(point);
+      const caret = caretBeneathOverlay(point);
       const selection = document.getSelection();
       if (!fixed || !caret || !selection || !element.contains(caret.node)) return;
       if (caret.node === fixed.node && caret.offset === fixed.offset) return;

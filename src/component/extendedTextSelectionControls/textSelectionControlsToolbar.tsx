@@ -19,7 +19,15 @@ export function toolbarItemTestID(label: string): string {
   return `selection-toolbar-${label.toLowerCase().replace(/ /g, '-')}`;
 }
 
-function ToolbarTextButton({ item, index, total }: { item: TextSelectionToolbarItemData; index: number; total: number }) {
+function ToolbarTextButton({
+  item,
+  index,
+  total,
+}: {
+  item: TextSelectionToolbarItemData;
+  index: number;
+  total: number;
+}) {
   return (
     <Pressable
       testID={toolbarItemTestID(item.label)}

@@ -73,7 +73,11 @@ export function TextSelectionHandle({
     >
       <View
         pointerEvents="none"
-        style={{ width: rect.width, height: rect.height, transform: [{ rotate: `${handleRotation(type)}rad` }] }}
+        style={{
+          width: rect.width,
+          height: rect.height,
+          transform: [{ rotate: `${handleRotation(type)}rad` }],
+        }}
       >
         <TextSelectionHandlePainter color={color} size={rect.width} />
       </View>

@@ -196,7 +196,11 @@ export class WebTextSelectionController implements TextSelectionDelegate {
       const { x, y } = endpoints[index].point;
       const viewport = { x: selection.region.left + x, y: selection.region.top + y };
       if (!contains(selection.clip, viewport)) return;
-      handles.push({ edge, type: types[edge], point: { x: viewport.x - origin.left, y: viewport.y - origin.top } });
+      handles.push({
+        edge,
+        type: types[edge],
+        point: { x: viewport.x - origin.left, y: viewport.y - origin.top },
+      });
     });
     const toolbarShown =
       handles.length > 0 &&
@@ -244,7 +248,10 @@ export class WebTextSelectionController implements TextSelectionDelegate {
     const handle = this.snapshot?.handles.find((item) => item.edge === edge);
     if (!origin || !handle || !this.snapshot) return;
     const pointer = this.surface.toViewport(pagePoint);
-    const grab = { x: pointer.x - (handle.point.x + origin.left), y: pointer.y - (handle.point.y + origin.top) };
+    const grab = {
+      x: pointer.x - (handle.point.x + origin.left),
+      y: pointer.y - (handle.point.y + origin.top),
+    };
     this.drag = { edge, grab, lineHeight: this.snapshot.lineHeight };
     this.surface.beginEdgeDrag(edge);
     this.refresh();
