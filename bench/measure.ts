@@ -35,16 +35,15 @@ export async function timeToVisible(
   storage: Record<string, string> = {},
 ): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  // No named functions inside: tsx would wrap them in a helper the page does not have.
   await context.addInitScript(
     ({ entries, id }) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      const record = () => {
-        if (document.querySelector(`[data-testid="${id}"]`)) {
-          (window as unknown as { visibleAt: number }).visibleAt = performance.now();
-          observer.disconnect();
-        }
-      };
-      const observer = new MutationObserver(record);
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(`[data-testid="${id}"]`)) return;
+        (window as unknown as { visibleAt: number }).visibleAt = performance.now();
+        observer.disconnect();
+      });
       observer.observe(document, { childList: true, subtree: true });
     },
     { entries: storage, id: testId },
