@@ -34,7 +34,8 @@ describe('GeneralDataView', () => {
     });
     const body = screen.getByTestId('general-data-view');
     expect(StyleSheet.flatten(body.props.style).backgroundColor).toBe('#FFFFFF');
-    const gap = body.children[1] as { props: { style: object } };
+    const [, gap] = body.children;
+    if (typeof gap === 'string') throw new Error('the gap below the text is a view');
     expect(StyleSheet.flatten(gap.props.style)).toEqual({ height: 40 });
   });
 

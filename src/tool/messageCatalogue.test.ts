@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
+import { ALL_TIME_TABS } from '../page/index/horoscopeViewState';
+import { INDEX_NAVS } from '../page/indexPageState';
 import { BaseTool } from './baseTool';
 import { readMessageCatalogue } from './messageCatalogue';
 import { ZODIAC_SIGN_LIST } from './zodiacTool';
@@ -10,14 +12,14 @@ const MESSAGE_DIR = join(ROOT, 'assets', 'message');
 
 // Keys of screens still being built; each leaves this list when its screen uses it.
 const PENDING_KEYS = [
-  'about', 'back', 'career', 'change_sign', 'choose_zodiac_sign_by_your_birthday', 'classic_famous', 'close',
-  'com_to_tarot_for_answer', 'comment_now', 'compatibility', 'copied', 'draw_cards', 'find_new_version', 'fortune',
-  'go_comment', 'greatest_challenges', 'greatest_gifts', 'horoscope', 'inversion', 'love', 'love_pairing', 'man',
-  'matches', 'me', 'motto', 'network_anomaly_refresh', 'overview', 'please_comment_now', 'privacy_policy',
-  'questions_click_start', 'recommend_to_friends', 'reject_comment', 'secret_weapon', 'select_constellation',
-  'share', 'star_ratings', 'start', 'tarot', 'terms_use', 'thanks_your_review', 'this_month', 'this_week',
-  'this_year', 'today', 'today_tarot', 'tomorrow', 'top_reasons_to_love', 'update_now', 'upright', 'woman',
-  'write_comment', 'zodiac',
+  'about', 'back', 'career', 'classic_famous',
+  'com_to_tarot_for_answer', 'comment_now', 'draw_cards', 'find_new_version', 'fortune',
+  'go_comment', 'greatest_challenges', 'greatest_gifts', 'inversion', 'love', 'love_pairing', 'man',
+  'motto', 'overview', 'please_comment_now', 'privacy_policy',
+  'questions_click_start', 'recommend_to_friends', 'reject_comment', 'secret_weapon',
+  'start', 'terms_use', 'thanks_your_review',
+  'today_tarot', 'top_reasons_to_love', 'update_now', 'upright', 'woman',
+  'write_comment',
 ]; // prettier-ignore
 
 function sourceFiles(dir: string): string[] {
@@ -29,7 +31,12 @@ function sourceFiles(dir: string): string[] {
 }
 
 function keysUsedInSource(): Set<string> {
-  const used = new Set<string>(ZODIAC_SIGN_LIST.map((sign) => sign.name));
+  // Keys that data tables hold: sign names, tab titles, period names.
+  const used = new Set<string>([
+    ...ZODIAC_SIGN_LIST.map((sign) => sign.name),
+    ...INDEX_NAVS.map((nav) => nav.title),
+    ...ALL_TIME_TABS,
+  ]);
   for (const file of sourceFiles(join(ROOT, 'src'))) {
     const text = readFileSync(file, 'utf8');
     for (const match of text.matchAll(/getMessage\(\s*['"]([a-z0-9_]+)['"]\s*\)/g)) used.add(match[1]);

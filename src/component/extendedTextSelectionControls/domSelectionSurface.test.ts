@@ -78,6 +78,16 @@ describe('text offsets of a page selection', () => {
     expect(surface.read()?.selection).toEqual({ start: 19, end: 19 });
   });
 
+  it('grows a line box by its half-leading to the height of its line', () => {
+    const { textNode, surface } = page();
+    (textNode(1).parentElement as HTMLElement).style.lineHeight = '40px';
+    select(textNode(1), 0, textNode(3), 4);
+    expect(surface.read()).toMatchObject({
+      startLine: { left: 70, top: 100, width: 50, height: 40 },
+      endLine: { left: 60, top: 150, width: 80, height: 20 },
+    });
+  });
+
   it('falls back to the range box when no line box has a size', () => {
     const range = document.createRange();
     const spy = jest.spyOn(Range.prototype, 'getClientRects').mockReturnValue([] as unknown as DOMRectList);
@@ -113,6 +123,26 @@ describe('dragging an edge', () => {
     caretAt(textNode(0), 1);
     surface.dragEdgeTo({ x: 10, y: 10 });
     expect(surface.read()?.selection).toEqual({ start: 1, end: 17 });
+  });
+
+  it('looks for the caret beneath the overlay, which stays hidden only for the look-up', () => {
+    const { textNode, surface } = page();
+    const overlay = document.createElement('div');
+    document.body.appendChild(overlay);
+    surface.guardOverlay(overlay);
+    select(textNode(1), 0, textNode(1), 4);
+    surface.beginEdgeDrag('end');
+    const seen: string[] = [];
+    (document as { caretRangeFromPoint?: unknown }).caretRangeFromPoint = () => {
+      seen.push(overlay.style.visibility);
+      const range = document.createRange();
+      range.setStart(textNode(3), 2);
+      return range;
+    };
+    surface.dragEdgeTo({ x: 10, y: 10 });
+    expect(seen).toEqual(['hidden']);
+    expect(overlay.style.visibility).toBe('');
+    expect(surface.read()?.selection).toEqual({ start: 8, end: 16 });
   });
 
   it('never moves an edge out of its text or onto the other edge', () => {

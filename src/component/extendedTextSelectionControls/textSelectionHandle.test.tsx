@@ -33,7 +33,8 @@ describe('TextSelectionHandle', () => {
     drawHandle(type);
     const area = screen.getByTestId(`selection-handle-${type}`);
     expect(StyleSheet.flatten(area.props.style)).toMatchObject({ left, top, width: 48, height: 48 });
-    const square = area.children[0] as { props: { style: object } };
+    const [square] = area.children;
+    if (typeof square === 'string') throw new Error('the handle square is a view');
     expect(StyleSheet.flatten(square.props.style)).toMatchObject({
       width: 18,
       height: 18,

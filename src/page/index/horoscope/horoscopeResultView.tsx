@@ -46,7 +46,7 @@ function textContent(theme: Theme, title: string, text: string) {
   );
 }
 
-function sectionHeading(theme: Theme, key: string) {
+function sectionHeading(theme: Theme, text: string) {
   return (
     <Text style={[styles.heading, { fontSize: theme.titleFontSize, marginTop: Height(14) }]}>
       {getMessage(key)}
@@ -57,7 +57,7 @@ function sectionHeading(theme: Theme, key: string) {
 function buildAnalysisRate(theme: Theme, rows: NonNullable<DayReading['starRatings']>) {
   return (
     <View testID="horoscope-star-ratings">
-      {sectionHeading(theme, 'star_ratings')}
+      {sectionHeading(theme, getMessage('star_ratings'))}
       {rows.map(({ name, stars }, index) => (
         <View
           key={`${name}-${index}`}
@@ -92,7 +92,7 @@ function buildAnalysisRate(theme: Theme, rows: NonNullable<DayReading['starRatin
 function buildConstellationMatches(theme: Theme, rows: NonNullable<DayReading['matches']>) {
   return (
     <View testID="horoscope-matches">
-      {sectionHeading(theme, 'matches')}
+      {sectionHeading(theme, getMessage('matches'))}
       {rows.map(({ name, signIndex }, index) => {
         const sign = ZODIAC_SIGN_LIST[signIndex];
         return (
