@@ -190,11 +190,6 @@ describe('toolbar anchors and placement', () => {
     expect(layoutToolbar(anchors, size, screen)).toEqual(expected);
   });
 
-  it('keeps clear of a top inset', () => {
-    const anchors = { anchorAbove: { x: 200, y: 80 }, anchorBelow: { x: 200, y: 300 } };
-    expect(layoutToolbar(anchors, size, screen, 40).fitsAbove).toBe(false);
-  });
-
   it.each([
     [0, 1, { paddingStart: 14.5, paddingEnd: 14.5 }],
     [0, 3, { paddingStart: 14.5, paddingEnd: 9.5 }],

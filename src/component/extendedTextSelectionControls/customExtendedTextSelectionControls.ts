@@ -63,7 +63,7 @@ const TOOLBAR_CONTENT_DISTANCE = 8.0;
 
 // The toolkit's standard toolbar metrics.
 export const TOOLBAR_HEIGHT = 44.0;
-export const TOOLBAR_SCREEN_PADDING = 8.0;
+const TOOLBAR_SCREEN_PADDING = 8.0;
 const TOOLBAR_MIDDLE_PADDING = 9.5;
 const TOOLBAR_END_PADDING = 14.5;
 export const MIN_INTERACTIVE_DIMENSION = 48.0;
@@ -223,17 +223,15 @@ export function layoutToolbar(
   anchors: { anchorAbove: Offset; anchorBelow: Offset },
   toolbarSize: Size,
   screen: Size,
-  topInset = 0,
 ): Offset & { fitsAbove: boolean } {
-  const paddingAbove = topInset + TOOLBAR_SCREEN_PADDING;
-  const fitsAbove = TOOLBAR_HEIGHT <= anchors.anchorAbove.y - paddingAbove;
+  const fitsAbove = TOOLBAR_HEIGHT <= anchors.anchorAbove.y - TOOLBAR_SCREEN_PADDING;
   const anchor = fitsAbove ? anchors.anchorAbove : anchors.anchorBelow;
   const areaWidth = screen.width - 2 * TOOLBAR_SCREEN_PADDING;
   const localX = anchor.x - TOOLBAR_SCREEN_PADDING;
-  const localY = anchor.y - paddingAbove;
+  const localY = anchor.y - TOOLBAR_SCREEN_PADDING;
   return {
     x: TOOLBAR_SCREEN_PADDING + centreOn(localX, toolbarSize.width, areaWidth),
-    y: paddingAbove + (fitsAbove ? Math.max(0, localY - toolbarSize.height) : localY),
+    y: TOOLBAR_SCREEN_PADDING + (fitsAbove ? Math.max(0, localY - toolbarSize.height) : localY),
     fitsAbove,
   };
 }

@@ -49,7 +49,7 @@ function textContent(theme: Theme, title: string, text: string) {
 function sectionHeading(theme: Theme, text: string) {
   return (
     <Text style={[styles.heading, { fontSize: theme.titleFontSize, marginTop: Height(14) }]}>
-      {getMessage(key)}
+      {text}
     </Text>
   );
 }
