@@ -227,11 +227,9 @@ export function layoutToolbar(
   const fitsAbove = TOOLBAR_HEIGHT <= anchors.anchorAbove.y - TOOLBAR_SCREEN_PADDING;
   const anchor = fitsAbove ? anchors.anchorAbove : anchors.anchorBelow;
   const areaWidth = screen.width - 2 * TOOLBAR_SCREEN_PADDING;
-  const localX = anchor.x - TOOLBAR_SCREEN_PADDING;
-  const localY = anchor.y - TOOLBAR_SCREEN_PADDING;
   return {
-    x: TOOLBAR_SCREEN_PADDING + centreOn(localX, toolbarSize.width, areaWidth),
-    y: TOOLBAR_SCREEN_PADDING + (fitsAbove ? Math.max(0, localY - toolbarSize.height) : localY),
+    x: TOOLBAR_SCREEN_PADDING + centreOn(anchor.x - TOOLBAR_SCREEN_PADDING, toolbarSize.width, areaWidth),
+    y: fitsAbove ? Math.max(TOOLBAR_SCREEN_PADDING, anchor.y - toolbarSize.height) : anchor.y,
     fitsAbove,
   };
 }
