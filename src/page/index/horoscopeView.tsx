@@ -92,10 +92,12 @@ export function HoroscopeView() {
         overlay: rootOverlayLayer,
         changeZodiacSign: () => showZodiacSignSelect(getMessage('select_constellation')),
         share: shareText,
-        goTop: () => scrollRef.current?.scrollTo({ y: 0, animated: true }),
       }),
   );
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.bindGoTop(() => scrollRef.current?.scrollTo({ y: 0, animated: true }));
+    return () => state.dispose();
+  }, [state]);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
 
   const buildHead = () => (

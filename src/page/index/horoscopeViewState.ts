@@ -46,7 +46,6 @@ export type HoroscopeDependencies = {
   overlay: OverlayLayer;
   changeZodiacSign: () => Promise<number | undefined>;
   share: (text: string) => Promise<void>;
-  goTop?: () => void;
 };
 
 type LoadOptions = { forceUpdate?: boolean; showLoading?: boolean };
@@ -62,6 +61,7 @@ function isSameLocalDay(a: number, b: number): boolean {
 // The horoscope tab: which sign and period are shown, the reading held, and every way a load starts.
 export class HoroscopeViewState {
   readonly floatingTool = new FloatingTool();
+  private scrollToTop: () => void = () => {};
   private snapshot: HoroscopeSnapshot;
   private readonly tomorrowExcludeLanguages: readonly string[];
   private readonly listeners = new Set<() => void>();
@@ -114,6 +114,15 @@ export class HoroscopeViewState {
   private timeTabsFor(language: string): PeriodKey[] {
     const withoutTomorrow = this.tomorrowExcludeLanguages.includes(language);
     return ALL_TIME_TABS.filter((period) => !(withoutTomorrow && period === 'tomorrow'));
+  }
+
+  // Bound by the component once its scroll view exists.
+  bindGoTop(scrollToTop: () => void): void {
+    this.scrollToTop = scrollToTop;
+  }
+
+  goTop(): void {
+    this.scrollToTop();
   }
 
   isDataEmpty(): boolean {
@@ -181,7 +190,7 @@ export class HoroscopeViewState {
   ): void {
     const period = this.snapshot.timeTabs[timeIndex] ?? this.snapshot.timeTabs[0];
     if (forceUpdate) this.rebuild({ horoscopeResult: undefined });
-    this.deps.goTop?.();
+    this.goTop();
     void runStandardRequest({
       floatingTool: this.floatingTool,
       showLoading,

@@ -48,9 +48,7 @@ function textContent(theme: Theme, title: string, text: string) {
 
 function sectionHeading(theme: Theme, text: string) {
   return (
-    <Text style={[styles.heading, { fontSize: theme.titleFontSize, marginTop: Height(14) }]}>
-      {text}
-    </Text>
+    <Text style={[styles.heading, { fontSize: theme.titleFontSize, marginTop: Height(14) }]}>{text}</Text>
   );
 }
 
