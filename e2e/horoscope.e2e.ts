@@ -25,7 +25,8 @@ const LEO = { myConstellationIndex: '4' };
 test('a first run asks for the sign; picking leo shows its day reading', async () => {
   const { page, context, errors } = await openApp(app!, { locale: 'en-US' });
   const paths = recordHoroscopeRequests(page);
-  await page.getByTestId('zodiac-sign-select').waitFor();
+  // The picker is busy while its cells fly in; it settles once they are in place.
+  await page.locator('[data-testid="zodiac-sign-select"][aria-busy="false"]').waitFor();
   await screenshot(page, 'horoscope-first-run-picker', { withCover: true });
   await page.getByTestId('zodiac-sign-select-cell-4').click();
   await page.getByTestId('zodiac-sign-select').waitFor({ state: 'detached' });

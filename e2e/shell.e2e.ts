@@ -10,7 +10,7 @@ before(async () => {
 after(() => stopApp(app));
 
 test('shows the cover first, then the index page with its five tabs', async () => {
-  const { page, context, errors } = await openApp(app!);
+  const { page, context, errors } = await openApp(app!, { storage: { myConstellationIndex: '0' } });
   await page.getByTestId('start-cover').waitFor();
   await screenshot(page, 'shell-cover', { withCover: true });
   await page.getByTestId('index-tab-row').waitFor();
@@ -24,7 +24,7 @@ test('shows the cover first, then the index page with its five tabs', async () =
 });
 
 test('lays the Arabic build out right to left', async () => {
-  const { page, context } = await openApp(app!, { locale: 'ar-EG' });
+  const { page, context } = await openApp(app!, { locale: 'ar-EG', storage: { myConstellationIndex: '6' } });
   const row = page.getByTestId('index-tab-row');
   await row.waitFor();
   const first = await page.getByTestId('index-tab-horoscope').boundingBox();
