@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Text } from '../component/text';
+import { ProviderSet } from '../state/providers';
+import { ProviderContext, setMessageCatalogue } from '../tool/providerTool';
+import { IndexPage } from './indexPage';
+
+// A tab view with a state of its own, to see that switching tabs keeps it.
+function MockCountingView() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)} testID="counter">
+      <Text>{`count ${count}`}</Text>
+    </Pressable>
+  );
+}
+jest.mock('./index/horoscopeView', () => ({ HoroscopeView: () => <MockCountingView /> }));
+
+function renderIndex() {
+  const providers = new ProviderSet();
+  const metrics = {
+    frame: { x: 0, y: 0, width: 411, height: 683 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ProviderContext.Provider value={providers}>
+        <IndexPage />
+      </ProviderContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return providers;
+}
+
+describe('IndexPage', () => {
+  beforeEach(() => setMessageCatalogue({ horoscope: 'Horoscope', tarot: 'Tarot', me: 'Me' }));
+
+  it('creates the tarot view on its first selection and keeps the horoscope view with its state', () => {
+    renderIndex();
+    expect(screen.queryByTestId('index-view-tarot')).toBeNull();
+    fireEvent.press(screen.getByTestId('counter'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Tarot' }));
+    expect(screen.getByTestId('index-view-tarot')).toBeTruthy();
+    expect(screen.getByTestId('index-view-horoscope', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Horoscope' }));
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(screen.getByTestId('index-view-tarot', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
+  });
+
+  it('publishes the measured tab row after the frames', async () => {
+    jest.useFakeTimers();
+    const providers = renderIndex();
+    fireEvent(screen.getByTestId('index-tab-row'), 'layout', { nativeEvent: { layout: { height: 58 } } });
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(providers.navHeightProvider.height).toBe(58);
+    jest.useRealTimers();
+  });
+});
