@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from 
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './component/overlayHost';
@@ -98,13 +97,11 @@ export function AppEntry() {
   );
   if (!app) return <View style={[styles.window, { backgroundColor: COVER_COLOR }]} />;
   return (
-    <GestureHandlerRootView style={styles.window}>
-      <SafeAreaProvider>
-        <ProviderContext.Provider value={app.providers}>
-          <HoroscopeApp router={app.router} screens={app.screens} />
-        </ProviderContext.Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ProviderContext.Provider value={app.providers}>
+        <HoroscopeApp router={app.router} screens={app.screens} />
+      </ProviderContext.Provider>
+    </SafeAreaProvider>
   );
 }
 

@@ -6,6 +6,7 @@ import { rootOverlayLayer } from '../tool/overlayLayer';
 import { ProviderContext, setMessageCatalogue } from '../tool/providerTool';
 import { ZODIAC_SIGN_LIST } from '../tool/zodiacTool';
 import { OverlayHost } from './overlayHost';
+import { showZodiacSignSelect } from './zodiacSignSelect';
 import {
   AnimationController,
   type MeasurableCell,
@@ -17,7 +18,6 @@ import {
   flyInDistance,
   getAnimationOpcity,
   runValueAt,
-  showZodiacSignSelect,
   slideCurve,
 } from './zodiacSignSelectPage';
 
@@ -276,7 +276,7 @@ describe('showZodiacSignSelect', () => {
     jest.restoreAllMocks();
   });
 
-  function show(language = 'en', title = 'Select your sign') {
+  async function show(language = 'en', title = 'Select your sign') {
     const providers = new ProviderSet();
     providers.languageProvider.set(language);
     render(
@@ -285,7 +285,9 @@ describe('showZodiacSignSelect', () => {
       </ProviderContext.Provider>,
     );
     const result = jest.fn();
-    act(() => void showZodiacSignSelect(title).then(result));
+    void showZodiacSignSelect(title).then(result);
+    // The picker's module loads on first use.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     return result;
   }
 
@@ -294,7 +296,7 @@ describe('showZodiacSignSelect', () => {
   }
 
   it('opens over the page, ignores a tap mid-flight and yields the pick after the fly-out', async () => {
-    const result = show();
+    const result = await show();
     const picker = screen.getByTestId('zodiac-sign-select');
     expect(picker.props['aria-busy']).toBe(true);
     expect(screen.getByText('Select your sign')).toBeTruthy();
@@ -315,7 +317,7 @@ describe('showZodiacSignSelect', () => {
   });
 
   it('closes without a pick from the close icon', async () => {
-    const result = show();
+    const result = await show();
     await advance(1000);
     fireEvent.press(screen.getByTestId('zodiac-sign-select-close'));
     await advance(800);
@@ -329,7 +331,7 @@ describe('showZodiacSignSelect', () => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
-    const result = show();
+    const result = await show();
     await advance(300);
     let consumed: boolean | null | undefined;
     act(() => {
@@ -349,7 +351,7 @@ describe('showZodiacSignSelect', () => {
     const keydown = (key: string) => Object.assign(new Event('keydown'), { key });
     Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
     try {
-      const result = show();
+      const result = await show();
       act(() => void page.dispatchEvent(keydown('Enter')));
       await advance(0);
       expect(result).not.toHaveBeenCalled();
@@ -367,8 +369,8 @@ describe('showZodiacSignSelect', () => {
     ['en', 'ltr'],
     ['ar', 'rtl'],
     ['fa', 'rtl'],
-  ] as const)('lays the picker out in %s from %s', (language, direction) => {
-    show(language);
+  ] as const)('lays the picker out in %s from %s', async (language, direction) => {
+    await show(language);
     expect(screen.getByTestId('zodiac-sign-select')).toHaveStyle({ direction });
   });
 });

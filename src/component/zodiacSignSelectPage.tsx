@@ -13,9 +13,7 @@ import Animated, {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageSource } from '../assets/imageAssets';
-import { listenBackPress } from '../platform/backPress';
 import { afterFrame } from '../tool/afterFrame';
-import { createOverlayEntry, rootOverlayLayer } from '../tool/overlayLayer';
 import { getLanguageProvider, getMessage, getTextDirection, useProviderContext } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
 import { ZODIAC_SIGN_COUNT, ZODIAC_SIGN_LIST, type ZodiacSign, formatSignRange } from '../tool/zodiacTool';
@@ -405,43 +403,6 @@ export function ZodiacSignSelectPage({ onSelect, onClose, title }: ZodiacSignSel
       </SafeAreaView>
     </View>
   );
-}
-
-// Android's back button and, in a browser, the Escape key close the dialog.
-function listenSystemBack(onBack: () => void): () => void {
-  const stopBackPress = listenBackPress(() => {
-    onBack();
-    return false;
-  });
-  const document = globalThis.document as Document | undefined;
-  if (typeof document?.addEventListener !== 'function') return stopBackPress;
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') onBack();
-  };
-  document.addEventListener('keydown', onKey);
-  return () => {
-    stopBackPress();
-    document.removeEventListener('keydown', onKey);
-  };
-}
-
-// Shows the picker over the current page; yields the picked sign index, or undefined when it was closed.
-export function showZodiacSignSelect(title: string): Promise<number | undefined> {
-  return new Promise((resolve) => {
-    let showing = true;
-    const finish = (index?: number) => {
-      if (!showing) return;
-      showing = false;
-      stopListening();
-      rootOverlayLayer.remove(entry);
-      resolve(index);
-    };
-    const entry = createOverlayEntry(
-      <ZodiacSignSelectPage title={title} onSelect={finish} onClose={() => finish()} />,
-    );
-    const stopListening = listenSystemBack(() => finish());
-    rootOverlayLayer.insert(entry);
-  });
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { NetworkErrorView } from '../../component/networkErrorView';
 import { Text } from '../../component/text';
 import { ZodiacPage } from '../../component/zodiacPage';
 import { ZodiacSignHead } from '../../component/zodiacSignHead';
-import { showZodiacSignSelect } from '../../component/zodiacSignSelectPage';
+import { showZodiacSignSelect } from '../../component/zodiacSignSelect';
 import { shareText } from '../../platform/share';
 import { BaseTool } from '../../tool/baseTool';
 import { formatDate } from '../../tool/dateFormat';

@@ -1,0 +1,41 @@
+import { listenBackPress } from '../platform/backPress';
+import { createOverlayEntry, rootOverlayLayer } from '../tool/overlayLayer';
+
+// Android's back button and, in a browser, the Escape key close the dialog.
+function listenSystemBack(onBack: () => void): () => void {
+  const stopBackPress = listenBackPress(() => {
+    onBack();
+    return false;
+  });
+  const document = globalThis.document as Document | undefined;
+  if (typeof document?.addEventListener !== 'function') return stopBackPress;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') onBack();
+  };
+  document.addEventListener('keydown', onKey);
+  return () => {
+    stopBackPress();
+    document.removeEventListener('keydown', onKey);
+  };
+}
+
+// Shows the picker over the current page; yields the picked sign index, or undefined when it was closed.
+// The picker and its animation library load on first use, which keeps them out of the start-up bundle.
+export async function showZodiacSignSelect(title: string): Promise<number | undefined> {
+  const { ZodiacSignSelectPage } = await import('./zodiacSignSelectPage');
+  return new Promise((resolve) => {
+    let showing = true;
+    const finish = (index?: number) => {
+      if (!showing) return;
+      showing = false;
+      stopListening();
+      rootOverlayLayer.remove(entry);
+      resolve(index);
+    };
+    const entry = createOverlayEntry(
+      <ZodiacSignSelectPage title={title} onSelect={finish} onClose={() => finish()} />,
+    );
+    const stopListening = listenSystemBack(() => finish());
+    rootOverlayLayer.insert(entry);
+  });
+}
