@@ -18,6 +18,23 @@ export function el(tag: string, attrs: Attrs = {}, ...children: string[]): strin
   return inner ? `<${tag}${attrText(attrs)}>${inner}</${tag}>` : `<${tag}${attrText(attrs)}/>`;
 }
 
+export function fillPath(d: string, color: string, extra: Attrs = {}): string {
+  return el('path', { d, fill: color, ...extra });
+}
+
+// A round-capped, round-joined open path.
+export function strokePath(d: string, color: string, width: number, extra: Attrs = {}): string {
+  return el('path', {
+    d,
+    fill: 'none',
+    stroke: color,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    ...extra,
+  });
+}
+
 export function group(attrs: Attrs, ...children: string[]): string {
   return el('g', attrs, ...children);
 }

@@ -1,6 +1,15 @@
 import { palette } from '../lib/palette';
 import { seededRandom } from '../lib/random';
-import { defs, el, group, linearGradient, softGlow, sparklePath } from '../lib/svg';
+import {
+  defs,
+  el,
+  fillPath as shape,
+  group,
+  linearGradient,
+  softGlow,
+  sparklePath,
+  strokePath as stroke,
+} from '../lib/svg';
 import type { ZodiacKey } from './zodiac';
 
 /**
@@ -23,18 +32,6 @@ const CREAM = '#FFF3DF';
 const BLUSH = '#FF9DB4';
 
 const mirror = (markup: string) => group({ transform: 'translate(120 0) scale(-1 1)' }, markup);
-const shape = (d: string, fill: string, extra: Record<string, string | number> = {}) =>
-  el('path', { d, fill, ...extra });
-const stroke = (d: string, color: string, width: number, extra: Record<string, string | number> = {}) =>
-  el('path', {
-    d,
-    fill: 'none',
-    stroke: color,
-    'stroke-width': width,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-    ...extra,
-  });
 const dot = (cx: number, cy: number, r: number, fill: string, extra: Record<string, string | number> = {}) =>
   el('circle', { cx, cy, r, fill, ...extra });
 

@@ -3,14 +3,18 @@ import {
   crescentPath,
   defs,
   el,
+  fillPath as fill,
   group,
   linearGradient,
   num,
   radialGradient,
   starPoints,
+  strokePath as line,
   type Stop,
 } from '../lib/svg';
 import { WINDOW } from './cardFrame';
+
+export { fill, line };
 
 /** Drawing pieces shared by the scenes of the card faces (scene units: the picture window). */
 export const W = WINDOW.width;
@@ -18,19 +22,6 @@ export const H = WINDOW.height;
 export const CX = W / 2;
 
 type Attrs = Record<string, string | number>;
-
-export const fill = (d: string, color: string, extra: Attrs = {}) => el('path', { d, fill: color, ...extra });
-
-export const line = (d: string, color: string, width: number, extra: Attrs = {}) =>
-  el('path', {
-    d,
-    fill: 'none',
-    stroke: color,
-    'stroke-width': width,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-    ...extra,
-  });
 
 export const disc = (cx: number, cy: number, r: number, color: string, extra: Attrs = {}) =>
   el('circle', { cx, cy, r, fill: color, ...extra });
