@@ -6,6 +6,8 @@ import { rootOverlayLayer } from '../tool/overlayLayer';
 import { ProviderContext, setMessageCatalogue } from '../tool/providerTool';
 import { OverlayHost } from './overlayHost';
 import { showZodiacSignSelect } from './zodiacSignSelect';
+// Loaded up front, so the dialog's lazy import resolves at once inside the tests' fake time.
+import './zodiacSignSelectPage';
 
 describe('showZodiacSignSelect', () => {
   const catalogue = {
