@@ -148,13 +148,16 @@ describe('HoroscopeAppController', () => {
     expect(controller.getSnapshot()).toMatchObject({ coverValue: 100, coverDismissed: true });
   });
 
-  it('reloads the catalogue when the language changes', async () => {
-    const { providers } = await start();
+  it('reloads the catalogue when the language changes and redraws once it is in', async () => {
+    const { providers, controller } = await start();
     const german = getMessage('today');
+    const redraws: string[] = [];
+    controller.subscribe(() => redraws.push(getMessage('today')));
     providers.languageProvider.set('fr');
     await flush(50);
     expect(getMessage('today')).not.toBe(german);
     expect(getMessage('today')).not.toBe('');
+    expect(redraws.at(-1)).toBe(getMessage('today'));
   });
 
   it('lets the back action leave only on a second press within one second', async () => {

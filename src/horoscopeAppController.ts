@@ -91,7 +91,11 @@ export class HoroscopeAppController {
     this.cancelLanguageFrame?.();
     this.cancelLanguageFrame = afterFrame(() => {
       this.update({});
-      void this.loadaApLanguageData(this.providers.languageProvider.language);
+      // Once the new texts are in, the tree is drawn again, so no label keeps the old language.
+      this.loadaApLanguageData(this.providers.languageProvider.language).then(
+        () => this.update({}),
+        (error: unknown) => console.log(`catalogue load failed: ${String(error)}`),
+      );
     });
   };
 
