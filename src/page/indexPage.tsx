@@ -3,8 +3,9 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource, type ImageAssetPath } from '../assets/imageAssets';
-import { EmptyPage } from '../component/emptyPage';
+import { lazyScreen } from '../component/lazyScreen';
 import { Text } from '../component/text';
+import { ViewErrorBoundary } from '../component/viewErrorBoundary';
 import { GREY } from '../state/themeProvider';
 import { rootOverlayLayer } from '../tool/overlayLayer';
 import {
@@ -20,8 +21,32 @@ import { INDEX_NAVS, IndexPageState } from './indexPageState';
 
 export type IndexPageProps = { dismissCover?: () => Promise<void> };
 
+// The first tab ships with the first paint; the others load their code when they are first created.
+const AnalysisView = lazyScreen('AnalysisView', () =>
+  import('./index/analysisView').then((m) => m.AnalysisView),
+);
+const CompatibilityView = lazyScreen('CompatibilityView', () =>
+  import('./index/compatibilityView').then((m) => m.CompatibilityView),
+);
+const TarotView = lazyScreen('TarotView', () => import('./index/tarotView').then((m) => m.TarotView));
+const MeView = lazyScreen('MeView', () => import('./index/meView').then((m) => m.MeView));
+
+function BoundHoroscopeView() {
+  return (
+    <ViewErrorBoundary name="HoroscopeView">
+      <HoroscopeView />
+    </ViewErrorBoundary>
+  );
+}
+
 // The view of each tab, in tab order.
-const TAB_VIEWS: readonly ComponentType[] = [HoroscopeView, EmptyPage, EmptyPage, EmptyPage, EmptyPage];
+const TAB_VIEWS: readonly ComponentType[] = [
+  BoundHoroscopeView,
+  AnalysisView,
+  CompatibilityView,
+  TarotView,
+  MeView,
+];
 
 type TabCellProps = {
   title: string;

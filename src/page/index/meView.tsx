@@ -1,0 +1,6 @@
+import { EmptyPage } from '../../component/emptyPage';
+
+// Placeholder until this tab is built.
+export function MeView() {
+  return <EmptyPage />;
+}

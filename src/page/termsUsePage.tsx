@@ -1,0 +1,7 @@
+import { EmptyPage } from '../component/emptyPage';
+import type { RoutePageProps } from '../route/routers';
+
+// Placeholder until this page is built.
+export function TermsUsePage(_props: RoutePageProps) {
+  return <EmptyPage />;
+}
