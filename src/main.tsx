@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,10 +25,31 @@ const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, bac
 
 type ScreenProps = NativeStackScreenProps<StackParamList, RoutePath>;
 
+function CoverPlaceholder() {
+  return <View style={[styles.window, { backgroundColor: COVER_COLOR }]} />;
+}
+
+// True once the start-up sequence has placed the home page, so the catalogue and language are in.
+function useStartedUp(): boolean {
+  const controller = useContext(RootControllerContext);
+  return useSyncExternalStore(
+    controller?.subscribe ?? noSubscription,
+    () => controller?.getSnapshot().showIndexPage ?? true,
+  );
+}
+
+const noSubscription = () => () => {};
+
 function screenFor(entry: RouteEntry): ComponentType<ScreenProps> {
   const Page = entry.page;
+  if (entry.path === '/')
+    return function HomeScreen() {
+      return <Page params={{}} />;
+    };
+  // A page opened by its URL waits under the cover colour until start-up has run.
   return function RouteScreen({ route }: ScreenProps) {
-    return <Page params={route.params ?? {}} />;
+    const startedUp = useStartedUp();
+    return startedUp ? <Page params={route.params ?? {}} /> : <CoverPlaceholder />;
   };
 }
 
@@ -95,7 +116,7 @@ export function AppEntry() {
     },
     () => running,
   );
-  if (!app) return <View style={[styles.window, { backgroundColor: COVER_COLOR }]} />;
+  if (!app) return <CoverPlaceholder />;
   return (
     <SafeAreaProvider>
       <ProviderContext.Provider value={app.providers}>

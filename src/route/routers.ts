@@ -55,7 +55,11 @@ export function routeLocationOf(name: string, params: RouteParams | undefined): 
 
 function linkingFor(table: readonly RouteEntry[]): LinkingOptions<StackParamList> {
   const screens = Object.fromEntries(table.map(({ path }) => [path, path === '/' ? '' : path.slice(1)]));
-  return { prefixes: [], config: { screens: screens as Record<RoutePath, string> } };
+  // A page opened by its own URL (a shared link, a reload) sits above the home page, so back leads home.
+  return {
+    prefixes: [],
+    config: { initialRouteName: '/', screens: screens as Record<RoutePath, string> },
+  };
 }
 
 export class Routes {
