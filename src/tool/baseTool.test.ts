@@ -1,4 +1,4 @@
-import { BaseTool, FontSize, Height, Width, isNotEmpty } from './baseTool';
+import { BaseTool, FontSize, Height, Width, headerValue, isNotEmpty, toWellFormed } from './baseTool';
 import { DESIGN_DENSITY, DESIGN_HEIGHT, DESIGN_WIDTH, setScreenMetrics } from './screenSize';
 
 describe('BaseTool.parseLanguage', () => {
@@ -92,5 +92,42 @@ describe('size functions', () => {
   it('pass values through while metrics are unknown', () => {
     setScreenMetrics({ width: 0, height: 0, scale: 0 });
     expect([Width(7), Height(8), FontSize(9)]).toEqual([7, 8, 9]);
+  });
+});
+
+describe('header values', () => {
+  it.each([
+    ['Pixel 8', 'Pixel 8'],
+    ['zh-Hant-TW', 'zh-Hant-TW'],
+    ['', ''],
+    ['100%', '100%25'],
+    ['%E2%80%99', '%25E2%2580%2599'],
+    ['Anna’s iPhone', 'Anna%E2%80%99s%20iPhone'],
+    ['two\nlines', 'two%0Alines'],
+    ['Ünal', '%C3%9Cnal'],
+    ['lone \ud800 high', 'lone%20%EF%BF%BD%20high'],
+    ['lone \udc00 low', 'lone%20%EF%BF%BD%20low'],
+    ['end \ud83d', 'end%20%EF%BF%BD'],
+    ['swapped \ude00\ud83d', 'swapped%20%EF%BF%BD%EF%BF%BD'],
+    ['pair \ud83d\ude00', 'pair%20%F0%9F%98%80'],
+  ])('%j is sent as %j', (value, sent) => {
+    expect(headerValue(value)).toBe(sent);
+  });
+
+  it.each(['100%', '%41', 'a%20b', 'Anna’s 50% iPhone', 'plain', 'x\ty', '日本 %'])(
+    'decodes back to %j',
+    (value) => {
+      expect(decodeURIComponent(headerValue(value))).toBe(value);
+    },
+  );
+
+  it.each([
+    ['ok', 'ok'],
+    ['\ud800', '\ufffd'],
+    ['a\udfffb\ud800', 'a\ufffdb\ufffd'],
+    ['\ud83d\ude00\ud83d', '\ud83d\ude00\ufffd'],
+    ['\ud800\ud800\udc00', '\ufffd\ud800\udc00'],
+  ])('makes %j well formed as %j', (text, wellFormed) => {
+    expect(toWellFormed(text)).toBe(wellFormed);
   });
 });

@@ -105,6 +105,31 @@ export class BaseTool {
   }
 }
 
+// Each lone surrogate becomes U+FFFD, as a UTF-8 encoder would write it, so encoding never throws.
+export function toWellFormed(text: string): string {
+  let result = '';
+  let start = 0;
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (code < 0xd800 || code > 0xdfff) continue;
+    const next = text.charCodeAt(index + 1);
+    if (code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      index++;
+      continue;
+    }
+    result += text.slice(start, index) + '\ufffd';
+    start = index + 1;
+  }
+  return start === 0 ? text : result + text.slice(start);
+}
+
+// HTTP header values must be visible Latin-1 text; anything else (a user-set device name, line breaks,
+// non-Latin letters) travels percent-encoded, while a POST body carries it unchanged. A "%" is always
+// encoded too, so that every value the server receives decodes back to what was meant.
+export function headerValue(value: string): string {
+  return /^[\x20-\x24\x26-\x7e]*$/.test(value) ? value : encodeURIComponent(toWellFormed(value));
+}
+
 export function isNotEmpty(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }

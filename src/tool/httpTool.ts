@@ -1,13 +1,9 @@
 import { settings } from '../config/settings';
-import type { HeaderSet } from './baseTool';
+import { type HeaderSet, headerValue } from './baseTool';
+
+export { headerValue };
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
-
-// HTTP header values must be visible Latin-1 text; anything else (a user-set device name, line breaks,
-// non-Latin letters) travels percent-encoded, while a POST body carries it unchanged.
-export function headerValue(value: string): string {
-  return /^[\x20-\x7e]*$/.test(value) ? value : encodeURIComponent(value);
-}
 
 export function toHttpHeaders(headers: HeaderSet): Record<string, string> {
   const result: Record<string, string> = { 'Content-Type': CONTENT_TYPE, Accept: 'application/json' };
