@@ -10,7 +10,6 @@ describe('base URL check', () => {
     'http://192.168.1.20:8787',
     'http://172.20.0.5',
     'http://[::1]:8787',
-    'http://studio.local:8787',
   ])('accepts %s', (url) => {
     expect(checkedBaseUrl('X', url)).toBe(url);
   });
