@@ -173,3 +173,38 @@ describe('content block', () => {
     expect(runs[runs.length - 1]).toEqual(FULL);
   });
 });
+
+describe('deeply nested answers', () => {
+  function nested(depth: number, leaf: unknown): unknown {
+    let value = leaf;
+    for (let level = 0; level < depth; level++) value = level % 2 ? [value] : { a: value };
+    return value;
+  }
+
+  it.each([2_000, 100_000])(
+    'draws a value %i levels deep as text, without overflowing the stack',
+    (depth) => {
+      const text = plainText(nested(depth, 'end'));
+      expect(text.startsWith('a: a: a: ')).toBe(true);
+      expect(text.endsWith('a: end')).toBe(true);
+      expect(text.split('a: ')).toHaveLength(depth / 2 + 1);
+    },
+  );
+
+  it('reads a 2,000-deep answer parsed from its JSON text in every block', () => {
+    const deep = '{"a":'.repeat(2_000) + '1' + '}'.repeat(2_000);
+    const data: unknown = JSON.parse(
+      `{"star": {"Love": 3}, "attribute": {"Deep": ${deep}}, "content": [{"title": ${deep}, "data": "x"}]}`,
+    );
+    const runs = generalDataRuns(data);
+    expect(runs.map((run) => run.kind)).toEqual([
+      'starName', 'stars', 'attributeName', 'attributeValue', 'spacer', 'spacer',
+      'spacer', 'contentTitle', 'spacer', 'contentText', 'spacer',
+    ]); // prettier-ignore
+    expect(runs[3]).toEqual({ kind: 'attributeValue', text: `${'a: '.repeat(2_000)}1` });
+  });
+
+  it('keeps the order and separators of mixed members', () => {
+    expect(plainText({ x: [1, { y: [2, 3] }, null, 'z'], w: {} })).toBe('x: 1, y: 2, 3, , z, w: ');
+  });
+});

@@ -35,16 +35,40 @@ function contentItems(value: unknown): JsonObject[] | null {
   return value.every(isJsonObject) ? value : null;
 }
 
+type Piece = { text: string } | { value: unknown };
+
+// With a stack of its own instead of recursion, so an answer nested thousands of levels deep is only
+// long text, never a stack overflow.
 export function plainText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return value.map(plainText).join(', ');
-  if (isJsonObject(value)) {
-    return Object.entries(value)
-      .map(([name, item]) => `${name}: ${plainText(item)}`)
-      .join(', ');
+  const parts: string[] = [];
+  const pending: Piece[] = [{ value }];
+  for (let piece = pending.pop(); piece !== undefined; piece = pending.pop()) {
+    if ('text' in piece) {
+      parts.push(piece.text);
+      continue;
+    }
+    const item = piece.value;
+    if (item === null || item === undefined) continue;
+    if (typeof item === 'string') {
+      parts.push(item);
+      continue;
+    }
+    if (typeof item !== 'object') {
+      parts.push(String(item));
+      continue;
+    }
+    const entries: [string | undefined, unknown][] = Array.isArray(item)
+      ? item.map((element) => [undefined, element])
+      : Object.entries(item);
+    // Pushed last to first, so they come off the stack in order.
+    for (let index = entries.length - 1; index >= 0; index--) {
+      const [name, element] = entries[index];
+      pending.push({ value: element });
+      if (name !== undefined) pending.push({ text: `${name}: ` });
+      if (index > 0) pending.push({ text: ', ' });
+    }
   }
-  return String(value);
+  return parts.join('');
 }
 
 // null draws no red star, a negative rating two, anything above five is five.
