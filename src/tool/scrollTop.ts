@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  type EasingFunction,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+
+export type ScrollTarget = { scrollTo: (options: { x?: number; y: number; animated?: boolean }) => void };
+
+export type ScrollAnimation = { done: Promise<void>; stop: () => void };
+
+// Easing.bounce bounces at the end; mirrored, it bounces at the start (Easing.in would leave it unchanged).
+export const bounceIn: EasingFunction = Easing.out(Easing.bounce);
+
+export const GO_TOP_OFFSET = 1.0;
+export const GO_TOP_MS = 100;
+
+// The platform's own animated scroll has a fixed curve, so the offset is driven frame by frame instead.
+// Moves `target` from offset `from` to `to` over `durationMs`, the progress shaped by `curve`.
+// JS-driven on purpose: scrollTo is a method call, not a style prop the native driver can reach.
+export function animateScrollTo(
+  target: ScrollTarget,
+  from: number,
+  to: number,
+  durationMs: number,
+  curve: EasingFunction,
+): ScrollAnimation {
+  const value = new Animated.Value(from);
+  const id = value.addListener(({ value: y }) => target.scrollTo({ y, animated: false }));
+  const animation = Animated.timing(value, {
+    toValue: to,
+    duration: durationMs,
+    easing: curve,
+    useNativeDriver: false,
+    isInteraction: false,
+  });
+  const done = new Promise<void>((resolve) => {
+    animation.start(() => {
+      value.removeListener(id);
+      resolve();
+    });
+  });
+  return { done, stop: () => animation.stop() };
+}
+
+export type ScrollTop = {
+  scrollRef: React.RefObject<ScrollView | null>;
+  // Spread onto the ScrollView: binds the ref and keeps the current offset, which the animation starts from.
+  scrollProps: {
+    ref: (view: ScrollView | null) => void;
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    scrollEventThrottle: number;
+  };
+  goTop: () => void;
+};
+
+// A scroll view ref with a `goTop` that animates to offset 1.0 over 100 ms with a bounce-in curve.
+// Does nothing while no scroll view is mounted.
+export function useScrollTop(
+  offset = GO_TOP_OFFSET,
+  durationMs = GO_TOP_MS,
+  curve: EasingFunction = bounceIn,
+): ScrollTop {
+  const scrollRef = useRef<ScrollView | null>(null);
+  const current = useRef(0);
+  const running = useRef<ScrollAnimation | undefined>(undefined);
+  const ref = useCallback((view: ScrollView | null) => {
+    // A newly mounted scroll view starts at the top.
+    if (view !== scrollRef.current) current.current = 0;
+    scrollRef.current = view;
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    current.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const goTop = useCallback(() => {
+    const view = scrollRef.current;
+    if (!view) return;
+    running.current?.stop();
+    running.current = animateScrollTo(view, current.current, offset, durationMs, curve);
+  }, [offset, durationMs, curve]);
+  useEffect(() => () => running.current?.stop(), []);
+  return { scrollRef, scrollProps: { ref, onScroll, scrollEventThrottle: 16 }, goTop };
+}
