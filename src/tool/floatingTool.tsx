@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
+import type { CommentResult } from '../component/commentRemindState';
 import { ModalOverlay } from '../component/floatingViews';
+import { lazyOverlayBody } from '../component/lazyOverlayBody';
 import { RingSpinner } from '../component/ringSpinner';
 import { type OverlayEntry, type OverlayLayer, createOverlayEntry } from './overlayLayer';
 import { getMessage } from './providerTool';
@@ -12,6 +14,14 @@ export const FLOATING_TAGS = {
   goUpdate: 'goUpdate',
   goComment: 'goComment',
 } as const;
+
+// The prompts load their code when first shown, not with the first paint.
+const UpdateRemindPage = lazyOverlayBody('UpdateRemindPage', () =>
+  import('../component/updateRemindPage').then((m) => m.UpdateRemindPage),
+);
+const CommentRemindPage = lazyOverlayBody('CommentRemindPage', () =>
+  import('../component/commentRemindPage').then((m) => m.CommentRemindPage),
+);
 
 type ModalOptions = { body?: ReactElement; massage?: string; shadow?: number; fontSize?: number };
 
@@ -64,6 +74,39 @@ export class FloatingTool {
 
   warning(message: string, duration: number, shadow = 0.1): void {
     this.defaultShow(FLOATING_TAGS.warning, this.buildModal({ massage: message, shadow }), duration);
+  }
+
+  goUpdate(descriptionList: readonly string[], url: string, forceUpdate: boolean): void {
+    const body = (
+      <UpdateRemindPage
+        descriptionList={descriptionList}
+        url={url}
+        forceUpdate={forceUpdate}
+        closeParentCallback={() => this.goUpdateDismiss()}
+        onFailure={() => this.goUpdateDismiss()}
+      />
+    );
+    this.defaultShow(FLOATING_TAGS.goUpdate, this.buildModal({ body, shadow: 0.3 }));
+  }
+
+  goUpdateDismiss(): void {
+    this.defaultDismiss(FLOATING_TAGS.goUpdate);
+  }
+
+  // The result callback decides what a rating means; every path of it should close the dialog.
+  goComment(jumpLevel: number, onResult: CommentResult): void {
+    const body = (
+      <CommentRemindPage
+        jumpLevel={jumpLevel}
+        onResult={onResult}
+        onFailure={() => this.goCommentDismiss()}
+      />
+    );
+    this.defaultShow(FLOATING_TAGS.goComment, this.buildModal({ body, shadow: 0.3 }));
+  }
+
+  goCommentDismiss(): void {
+    this.defaultDismiss(FLOATING_TAGS.goComment);
   }
 
   dismissAll(): void {
