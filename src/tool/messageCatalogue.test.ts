@@ -13,13 +13,12 @@ const MESSAGE_DIR = join(ROOT, 'assets', 'message');
 // Keys of screens still being built; each leaves this list when its screen uses it.
 const PENDING_KEYS = [
   'about', 'back', 'career', 'classic_famous',
-  'com_to_tarot_for_answer', 'comment_now', 'draw_cards', 'find_new_version', 'fortune',
+  'com_to_tarot_for_answer', 'draw_cards', 'fortune',
   'go_comment', 'greatest_challenges', 'greatest_gifts', 'inversion', 'love', 'love_pairing', 'man',
-  'motto', 'overview', 'please_comment_now', 'privacy_policy',
-  'questions_click_start', 'recommend_to_friends', 'reject_comment', 'secret_weapon',
-  'start', 'terms_use', 'thanks_your_review',
-  'today_tarot', 'top_reasons_to_love', 'update_now', 'upright', 'woman',
-  'write_comment',
+  'motto', 'overview', 'privacy_policy',
+  'questions_click_start', 'recommend_to_friends', 'secret_weapon',
+  'start', 'terms_use',
+  'today_tarot', 'top_reasons_to_love', 'upright', 'woman',
 ]; // prettier-ignore
 
 function sourceFiles(dir: string): string[] {
