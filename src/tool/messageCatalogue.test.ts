@@ -12,13 +12,13 @@ const MESSAGE_DIR = join(ROOT, 'assets', 'message');
 
 // Keys of screens still being built; each leaves this list when its screen uses it.
 const PENDING_KEYS = [
-  'about', 'back', 'career', 'classic_famous',
+  'about', 'career',
   'com_to_tarot_for_answer', 'draw_cards', 'fortune',
-  'go_comment', 'greatest_challenges', 'greatest_gifts', 'inversion', 'love', 'love_pairing', 'man',
-  'motto', 'overview', 'privacy_policy',
-  'questions_click_start', 'recommend_to_friends', 'secret_weapon',
+  'go_comment', 'inversion', 'love',
+  'privacy_policy',
+  'questions_click_start', 'recommend_to_friends',
   'start', 'terms_use',
-  'today_tarot', 'top_reasons_to_love', 'upright', 'woman',
+  'today_tarot', 'upright',
 ]; // prettier-ignore
 
 function sourceFiles(dir: string): string[] {

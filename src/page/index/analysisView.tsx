@@ -1,6 +1,233 @@
-import { EmptyPage } from '../../component/emptyPage';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-// Placeholder until this tab is built.
-export function AnalysisView() {
-  return <EmptyPage />;
+import { imageSource, type ImageAssetPath } from '../../assets/imageAssets';
+import { GeneralDataView } from '../../component/GeneralDataView';
+import { SelectableText } from '../../component/extendedTextSelectionControls/selectableText';
+import { NetworkErrorView } from '../../component/networkErrorView';
+import { Text } from '../../component/text';
+import { ZodiacPage } from '../../component/zodiacPage';
+import { ZodiacSignHead } from '../../component/zodiacSignHead';
+import { showZodiacSignSelect } from '../../component/zodiacSignSelect';
+import { shareText } from '../../platform/share';
+import type { Theme } from '../../state/themeProvider';
+import { rootOverlayLayer } from '../../tool/overlayLayer';
+import {
+  getLanguageProvider,
+  getMessage,
+  getMyZodiacSignProvider,
+  getNavHeightProvider,
+  getTextDirection,
+  getThemeProvider,
+  useProviderContext,
+} from '../../tool/providerTool';
+import { Height, Width } from '../../tool/screenSize';
+import {
+  analysisShape,
+  type AnalysisSections,
+  type JsonObject,
+  type LuckyThing,
+} from './analysis/analysisReading';
+import { ShimmerBars, lines, type ShimmerBarSpec } from './analysis/shimmerBars';
+import { AnalysisViewState } from './analysisViewState';
+
+const BLACK = '#000000';
+
+const SHIMMER_BARS: readonly ShimmerBarSpec[] = [
+  [80, 0, 'heading'],
+  ...lines([120, 150, 180, 210], 15),
+  ...lines([120, 150, 180, 210], 15),
+  [80, 20, 'heading'],
+  ...lines([400, 400, 400, 400, 400, 400, 180], 15),
+  [80, 20, 'heading'],
+  ...lines([300, 250, 200, 150], 15),
+];
+
+function buildLoadingShimmerView() {
+  return (
+    <View style={{ marginTop: Height(8) }}>
+      <ShimmerBars bars={SHIMMER_BARS} testID="analysis-shimmer" />
+    </View>
+  );
 }
+
+// Key, ": ", value, then a line holding a single space; one more such line closes the section.
+function buildConstellationAnalysis(theme: Theme, luckyThings: readonly LuckyThing[]) {
+  const lineHeight = theme.textFontSize * theme.textLineHeight;
+  return (
+    <SelectableText
+      style={[styles.start, { color: BLACK, fontSize: theme.textFontSize, lineHeight }]}
+      testID="analysis-lucky-things"
+    >
+      {luckyThings.map(({ key, value }, index) => (
+        <Text key={index}>
+          <Text style={styles.semibold}>{`${key}: `}</Text>
+          <Text>{value}</Text>
+          {'\n \n'}
+        </Text>
+      ))}
+      {' \n'}
+    </SelectableText>
+  );
+}
+
+function buildTextShow(theme: Theme, icon: ImageAssetPath, title: string, text: string, testID: string) {
+  return (
+    <View style={{ marginBottom: Height(16) }} testID={testID}>
+      <View style={[styles.headerRow, { marginBottom: Height(6) }]}>
+        <Image
+          source={imageSource(icon)}
+          style={{ width: Width(20), height: Width(20), tintColor: theme.mainColor, marginEnd: Width(6) }}
+        />
+        <Text style={[styles.semibold, { color: BLACK, fontSize: theme.titleFontSize }]}>{title}</Text>
+      </View>
+      <SelectableText
+        style={[
+          styles.start,
+          {
+            color: theme.textColor,
+            fontSize: theme.textFontSize,
+            lineHeight: theme.textFontSize * theme.textLineHeight,
+          },
+        ]}
+      >
+        {text}
+      </SelectableText>
+    </View>
+  );
+}
+
+// [icon, title, section member, test id], in the order the sections stack.
+const TEXT_SECTIONS: readonly (readonly [ImageAssetPath, () => string, keyof AnalysisSections, string])[] = [
+  ['assets/icon/overview.png', () => getMessage('overview'), 'overview', 'analysis-overview'],
+  ['assets/icon/reasons.png', () => getMessage('motto'), 'motto', 'analysis-motto'],
+  ['assets/icon/gift.png', () => getMessage('greatest_gifts'), 'greatestGifts', 'analysis-gifts'],
+  [
+    'assets/icon/challenge.png',
+    () => getMessage('greatest_challenges'),
+    'greatestChallenges',
+    'analysis-challenges',
+  ],
+  ['assets/icon/weapon.png', () => getMessage('secret_weapon'), 'secretWeapon', 'analysis-secret-weapon'],
+  ['assets/icon/reasons.png', () => getMessage('top_reasons_to_love'), 'reasons', 'analysis-reasons'],
+  ['assets/icon/famous.png', () => getMessage('classic_famous'), 'famousPeople', 'analysis-famous'],
+];
+
+function buildCustomDataView(theme: Theme, sections: AnalysisSections) {
+  return (
+    <View style={styles.sections} testID="analysis-sections">
+      {sections.luckyThings ? buildConstellationAnalysis(theme, sections.luckyThings) : null}
+      {TEXT_SECTIONS.map(([icon, title, member, testID]) => {
+        const text = sections[member];
+        return typeof text === 'string' ? (
+          <View key={member}>{buildTextShow(theme, icon, title(), text, testID)}</View>
+        ) : null;
+      })}
+    </View>
+  );
+}
+
+function buildResult(theme: Theme, analysisResult: JsonObject) {
+  const shape = analysisShape(analysisResult);
+  return shape.kind === 'accurateLocal' ? (
+    <View style={styles.sections}>
+      <GeneralDataView data={shape.data} />
+    </View>
+  ) : (
+    buildCustomDataView(theme, shape.sections)
+  );
+}
+
+// The second tab: the long-form analysis of one sign, which may differ from the user's own.
+export function AnalysisView() {
+  const context = useProviderContext();
+  const { theme } = getThemeProvider(context);
+  const rtl = getTextDirection(context) === 'rtl';
+  const scrollRef = useRef<ScrollView>(null);
+  const [state] = useState(
+    () =>
+      new AnalysisViewState({
+        myZodiacSignProvider: getMyZodiacSignProvider(context),
+        languageProvider: getLanguageProvider(context),
+        navHeightProvider: getNavHeightProvider(context),
+        overlay: rootOverlayLayer,
+        changeZodiacSign: () => showZodiacSignSelect(getMessage('select_constellation')),
+        share: shareText,
+      }),
+  );
+  useEffect(() => {
+    state.bindGoTop(() => scrollRef.current?.scrollTo({ y: 1, animated: true }));
+    return () => state.dispose();
+  }, [state]);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+
+  const buildTopButton = () => (
+    <View
+      style={[styles.topRow, { paddingHorizontal: Width(16), paddingTop: Height(8) }]}
+      pointerEvents="box-none"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={getMessage('share')}
+        onPress={() => void state.onShare()}
+        hitSlop={Width(12)}
+        testID="analysis-share"
+      >
+        <Image
+          source={imageSource('assets/icon/share.png')}
+          style={{
+            width: Height(16),
+            height: Height(16),
+            tintColor: '#FFFFFF',
+            transform: [{ scaleX: rtl ? -1 : 1 }],
+          }}
+        />
+      </Pressable>
+    </View>
+  );
+
+  const buildHead = () => (
+    <View>
+      <View style={[styles.headCentre, { paddingVertical: Height(12) }]}>
+        <ZodiacSignHead
+          zodiacSignIndex={snapshot.zodiacSignIndex}
+          onTap={() => void state.changeZodiacSign()}
+        />
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {buildTopButton()}
+      </View>
+    </View>
+  );
+
+  const buildContent = () => {
+    if (snapshot.networkErrorShow) return <NetworkErrorView onRetry={() => state.onRetry()} />;
+    if (snapshot.analysisResult === undefined) return buildLoadingShimmerView();
+    return buildResult(theme, snapshot.analysisResult);
+  };
+
+  const buildBody = () => (
+    <View style={[styles.white, { paddingBottom: snapshot.navHeight }]} testID="analysis-body">
+      <ScrollView
+        ref={scrollRef}
+        style={styles.white}
+        contentContainerStyle={[styles.grow, { paddingHorizontal: Width(16), paddingTop: Height(12) }]}
+      >
+        {buildContent()}
+      </ScrollView>
+    </View>
+  );
+
+  return <ZodiacPage backgroundImage="assets/img/head_bg1.png" head={buildHead()} body={buildBody()} />;
+}
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  grow: { flexGrow: 1 },
+  headCentre: { alignItems: 'center' },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  semibold: { fontWeight: '600' },
+  start: { textAlign: 'auto' },
+  sections: { alignSelf: 'stretch' },
+});

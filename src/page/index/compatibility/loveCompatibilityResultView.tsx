@@ -1,7 +1,266 @@
-import { EmptyPage } from '../../../component/emptyPage';
-import type { RoutePageProps } from '../../../route/routers';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-// Placeholder until this page is built.
-export function LoveCompatibilityResultView(_props: RoutePageProps) {
-  return <EmptyPage />;
+import { imageSource } from '../../../assets/imageAssets';
+import { GeneralDataView } from '../../../component/GeneralDataView';
+import { SelectableText } from '../../../component/extendedTextSelectionControls/selectableText';
+import { NetworkErrorView } from '../../../component/networkErrorView';
+import { Text } from '../../../component/text';
+import { ZodiacPage } from '../../../component/zodiacPage';
+import { showZodiacSignSelect } from '../../../component/zodiacSignSelect';
+import { shareText } from '../../../platform/share';
+import { decodeCompatibilityData, type SignPair } from '../../../route/compatibilityData';
+import { Routes, type RoutePageProps } from '../../../route/routers';
+import type { Theme } from '../../../state/themeProvider';
+import { BaseTool } from '../../../tool/baseTool';
+import { rootOverlayLayer } from '../../../tool/overlayLayer';
+import {
+  getLanguageProvider,
+  getMessage,
+  getTextDirection,
+  getThemeProvider,
+  useProviderContext,
+} from '../../../tool/providerTool';
+import { Height, Width } from '../../../tool/screenSize';
+import { ZODIAC_SIGN_LIST } from '../../../tool/zodiacTool';
+import { ShimmerBars, lines, type ShimmerBarSpec } from '../analysis/shimmerBars';
+import { GENDER, type SignSlot } from '../compatibilityViewState';
+import { compatibilityShape, type CompatibilityDetails } from './compatibilityReading';
+import { LoveCompatibilityResultState, type LoveCompatibilitySnapshot } from './loveCompatibilityResultState';
+import { SignCircle } from './signCircle';
+
+const BLACK = '#000000';
+const PLACEHOLDER_SCORE = '100';
+
+const SHIMMER_BARS: readonly ShimmerBarSpec[] = [
+  [80, 10, 'heading'],
+  ...lines([400, 400, 400, 400, 180], 15),
+  [100, 20, 'heading'],
+  ...lines([200, 250, 300], 15),
+  [80, 20, 'heading'],
+  ...lines([300, 250, 200, 150], 15),
+];
+
+function buildCompatibilityResultRate(theme: Theme, pair: SignPair, score: string | undefined) {
+  const side = (slot: SignSlot) => (
+    <View style={[styles.rateSide, slot === 0 ? styles.towardsEnd : styles.towardsStart]}>
+      <Text
+        style={[styles.bold, { color: BLACK, fontSize: Width(16) }]}
+        testID={`compatibility-rate-name-${slot}`}
+      >
+        {getMessage(ZODIAC_SIGN_LIST[pair[slot]].name)}
+      </Text>
+      <Text style={{ color: theme.textColor, fontSize: Width(14) }}>{GENDER[slot].label()}</Text>
+    </View>
+  );
+  const heart = Width(140);
+  return (
+    <View style={[styles.row, { marginTop: Height(10) }]} testID="compatibility-rate">
+      {side(0)}
+      <View style={[styles.heart, { width: heart, height: heart }]}>
+        <Image
+          source={imageSource('assets/icon/flow_heart.png')}
+          style={[StyleSheet.absoluteFill, { width: heart, height: heart }]}
+        />
+        <Text style={[styles.score, { fontSize: Width(35) }]} testID="compatibility-score">
+          {score === undefined ? '' : `${score}%`}
+        </Text>
+      </View>
+      {side(1)}
+    </View>
+  );
 }
+
+// Trait lines, then the overview heading and text, as one selectable text.
+function buildCompatibilityResultDetails(theme: Theme, details: CompatibilityDetails) {
+  const lineHeight = theme.textFontSize * theme.textLineHeight;
+  return (
+    <SelectableText
+      style={[styles.start, { fontSize: theme.textFontSize, lineHeight, marginTop: Height(12) }]}
+      testID="compatibility-details"
+    >
+      {details.traits.map(({ name, value }, index) => (
+        <Text key={index}>
+          <Text style={[styles.semibold, { color: BLACK }]}>{`${name}: `}</Text>
+          <Text style={{ color: theme.textColor }}>{value}</Text>
+          {'\n'}
+        </Text>
+      ))}
+      {details.overview !== undefined ? (
+        <Text>
+          <Text style={[styles.semibold, { color: BLACK, fontSize: theme.titleFontSize }]}>
+            {BaseTool.toFirstUpperCase(getMessage('overview'))}
+          </Text>
+          {'\n'}
+          <Text style={{ color: theme.textColor }}>{`${details.overview}\n\n`}</Text>
+        </Text>
+      ) : null}
+    </SelectableText>
+  );
+}
+
+function buildLoadingShimmerView(theme: Theme, pair: SignPair) {
+  return (
+    <View testID="compatibility-placeholder">
+      {buildCompatibilityResultRate(theme, pair, PLACEHOLDER_SCORE)}
+      <ShimmerBars bars={SHIMMER_BARS} />
+    </View>
+  );
+}
+
+function buildResult(theme: Theme, snapshot: LoveCompatibilitySnapshot) {
+  const result = snapshot.loveCompatibilityResult;
+  if (result === undefined) return buildLoadingShimmerView(theme, snapshot.signPair);
+  const shape = compatibilityShape(result);
+  return (
+    <View testID="compatibility-result">
+      {buildCompatibilityResultRate(theme, snapshot.signPair, shape.score)}
+      {shape.kind === 'accurateLocal' ? (
+        <View style={{ marginTop: Height(12) }}>
+          <GeneralDataView data={shape.data} />
+        </View>
+      ) : (
+        buildCompatibilityResultDetails(theme, shape.details)
+      )}
+    </View>
+  );
+}
+
+// The result page of a pair, opened by "/compatibility_result?data=…".
+export function LoveCompatibilityResultView({ params }: RoutePageProps) {
+  const context = useProviderContext();
+  const { theme } = getThemeProvider(context);
+  const rtl = getTextDirection(context) === 'rtl';
+  const navigation = useContext(NavigationContext);
+  const scrollRef = useRef<ScrollView>(null);
+  const [state] = useState(
+    () =>
+      new LoveCompatibilityResultState({
+        signPair: decodeCompatibilityData(params.data),
+        languageProvider: getLanguageProvider(context),
+        overlay: rootOverlayLayer,
+        changeZodiacSign: () => showZodiacSignSelect(getMessage('select_constellation')),
+        share: shareText,
+        goBack: () => {
+          if (navigation) Routes.pop(navigation);
+        },
+      }),
+  );
+  useEffect(() => {
+    state.bindGoTop(() => scrollRef.current?.scrollTo({ y: 1, animated: true }));
+    return () => state.dispose();
+  }, [state]);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const white = (size: number) => ({ width: size, height: size, tintColor: '#FFFFFF' });
+
+  const buildTopButton = () => (
+    <View
+      style={[styles.topRow, { paddingHorizontal: Width(16), paddingTop: Height(8) }]}
+      pointerEvents="box-none"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={getMessage('back')}
+        onPress={() => state.onBack()}
+        hitSlop={Width(12)}
+        testID="compatibility-back"
+      >
+        <Image
+          source={imageSource('assets/icon/arrow_back.png')}
+          style={[white(Height(22)), { transform: [{ scaleX: rtl ? -1 : 1 }] }]}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={getMessage('share')}
+        onPress={() => void state.onShare()}
+        hitSlop={Width(12)}
+        testID="compatibility-share"
+      >
+        <Image
+          source={imageSource('assets/icon/share.png')}
+          style={[white(Height(16)), { transform: [{ scaleX: rtl ? -1 : 1 }] }]}
+        />
+      </Pressable>
+    </View>
+  );
+
+  const buildConstellation = (slot: SignSlot) => {
+    const sign = ZODIAC_SIGN_LIST[snapshot.signPair[slot]];
+    const name = getMessage(sign.name);
+    return (
+      <View style={[styles.constellation, { flex: 2 }]} testID={`compatibility-head-${slot}`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${GENDER[slot].chooseLabel()}: ${name}`}
+          onPress={() => void state.changeSign(slot)}
+          testID={`compatibility-head-circle-${slot}`}
+        >
+          <SignCircle signIndex={snapshot.signPair[slot]} size={Width(70)} />
+        </Pressable>
+        <View style={[styles.row, { marginTop: Height(6) }]}>
+          <Image
+            source={imageSource(GENDER[slot].icon)}
+            style={{ width: Width(15), height: Width(15), marginEnd: Width(4) }}
+          />
+          <Text style={[styles.bold, { color: '#FFFFFF', fontSize: Width(16) }]}>{name}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  const buildHead = () => (
+    <View>
+      <View style={[styles.row, { paddingTop: Height(34), paddingBottom: Height(14) }]}>
+        {buildConstellation(0)}
+        <View style={[styles.centre, { flex: 3 }]}>
+          <Image source={imageSource('assets/icon/connect.png')} style={white(Width(75))} />
+        </View>
+        {buildConstellation(1)}
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {buildTopButton()}
+      </View>
+    </View>
+  );
+
+  const buildBody = () => (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.white}
+      contentContainerStyle={[styles.grow, { paddingHorizontal: Width(16) }]}
+      testID="compatibility-result-body"
+    >
+      {snapshot.networkErrorShow ? (
+        <NetworkErrorView onRetry={() => state.onRetry()} />
+      ) : (
+        buildResult(theme, snapshot)
+      )}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page} testID="love-compatibility-result">
+      <ZodiacPage backgroundImage="assets/img/head_bg1.png" head={buildHead()} body={buildBody()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  grow: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  constellation: { alignItems: 'center' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rateSide: { flex: 1 },
+  towardsEnd: { alignItems: 'flex-end' },
+  towardsStart: { alignItems: 'flex-start' },
+  heart: { alignItems: 'center', justifyContent: 'center' },
+  score: { color: '#FFFFFF', textAlign: 'center' },
+  bold: { fontWeight: '700' },
+  semibold: { fontWeight: '600' },
+  start: { textAlign: 'auto' },
+});

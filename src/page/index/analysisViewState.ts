@@ -1,0 +1,171 @@
+import type { LanguageProvider } from '../../state/languageProvider';
+import type { MyZodiacSignProvider } from '../../state/myZodiacSignProvider';
+import type { NavHeightProvider } from '../../state/navHeightProvider';
+import { afterFrame } from '../../tool/afterFrame';
+import { BaseTool } from '../../tool/baseTool';
+import { fetchContent, runStandardRequest } from '../../tool/contentRequest';
+import { FirebaseTool } from '../../tool/firebaseTool';
+import { FloatingTool } from '../../tool/floatingTool';
+import type { OverlayLayer } from '../../tool/overlayLayer';
+import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
+import { readResultObject, type JsonObject } from './analysis/analysisReading';
+
+export type AnalysisSnapshot = Readonly<{
+  zodiacSignIndex: number;
+  currentLanguage: string;
+  analysisResult: JsonObject | undefined;
+  networkErrorShow: boolean;
+  navHeight: number;
+}>;
+
+export type AnalysisDependencies = {
+  myZodiacSignProvider: MyZodiacSignProvider;
+  languageProvider: LanguageProvider;
+  navHeightProvider: NavHeightProvider;
+  overlay: OverlayLayer;
+  changeZodiacSign: () => Promise<number | undefined>;
+  share: (text: string) => Promise<void>;
+};
+
+export function analysisRequestPath(signIndex: number, language: string): string {
+  return `/Analysis/info/constellationId/${signIndex + 1}/language/${language}`;
+}
+
+// The analysis tab: the sign shown (it may differ from the user's own), the analysis held and its loads.
+export class AnalysisViewState {
+  readonly floatingTool = new FloatingTool();
+  private scrollToTop: () => void = () => {};
+  private snapshot: AnalysisSnapshot;
+  private readonly listeners = new Set<() => void>();
+  private readonly cancellers = new Set<() => void>();
+  private disposed = false;
+
+  constructor(private readonly deps: AnalysisDependencies) {
+    this.floatingTool.init(deps.overlay);
+    deps.myZodiacSignProvider.addListener(this.onSignChange);
+    deps.languageProvider.addListener(this.onLanguageChange);
+    deps.navHeightProvider.addListener(this.onNavHeightChange);
+    this.snapshot = {
+      zodiacSignIndex: deps.myZodiacSignProvider.myZodiacSignIndex,
+      currentLanguage: deps.languageProvider.language,
+      analysisResult: undefined,
+      networkErrorShow: false,
+      navHeight: deps.navHeightProvider.height,
+    };
+    this.afterFrame(() => this.loadData(this.snapshot.zodiacSignIndex, true));
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): AnalysisSnapshot => this.snapshot;
+
+  private rebuild(change: Partial<AnalysisSnapshot>): void {
+    if (this.disposed) return;
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private afterFrame(callback: () => void): void {
+    const cancel = afterFrame(() => {
+      this.cancellers.delete(cancel);
+      callback();
+    });
+    this.cancellers.add(cancel);
+  }
+
+  // Bound by the component once its scroll view exists.
+  bindGoTop(scrollToTop: () => void): void {
+    this.scrollToTop = scrollToTop;
+  }
+
+  goTop(): void {
+    this.scrollToTop();
+  }
+
+  isDataEmpty(): boolean {
+    return this.snapshot.analysisResult === undefined;
+  }
+
+  switchNetworkErrorShow(): void {
+    this.rebuild({ networkErrorShow: true });
+  }
+
+  private readonly onSignChange = (): void => {
+    this.afterFrame(() => {
+      const index = this.deps.myZodiacSignProvider.myZodiacSignIndex;
+      if (index === this.snapshot.zodiacSignIndex) return;
+      this.rebuild({ zodiacSignIndex: index });
+      this.loadData(index, false, true);
+    });
+  };
+
+  private readonly onLanguageChange = (): void => {
+    this.afterFrame(() => {
+      this.rebuild({ currentLanguage: this.deps.languageProvider.language });
+      this.loadData(this.snapshot.zodiacSignIndex, false, true);
+    });
+  };
+
+  private readonly onNavHeightChange = (): void => {
+    this.afterFrame(() => this.rebuild({ navHeight: this.deps.navHeightProvider.height }));
+  };
+
+  // Returns once the request is sent; the answer (even one after the time limit) is applied when it comes.
+  loadData(index: number, showLoading: boolean, forceUpdate = false): void {
+    if (forceUpdate) this.rebuild({ analysisResult: undefined });
+    this.goTop();
+    void runStandardRequest({
+      floatingTool: this.floatingTool,
+      showLoading,
+      request: () =>
+        fetchContent(
+          () => analysisRequestPath(index, this.snapshot.currentLanguage),
+          'analysisResultData',
+          this.deps.languageProvider.soureCompleteLanguage,
+        ),
+      onData: (payload) => {
+        const read = readResultObject(payload);
+        if (!read.ok) {
+          console.log('analysis: "analysisResultData" is not an object');
+          this.switchNetworkErrorShow();
+          return;
+        }
+        this.rebuild({ networkErrorShow: false, zodiacSignIndex: index, analysisResult: read.result });
+      },
+      onNetworkError: () => this.switchNetworkErrorShow(),
+      isDisposed: () => this.disposed,
+    });
+  }
+
+  // A pick reloads even when it is the sign already shown; the user's own sign stays as it is.
+  async changeZodiacSign(): Promise<void> {
+    const picked = await this.deps.changeZodiacSign();
+    if (picked === undefined || this.disposed) return;
+    this.rebuild({ zodiacSignIndex: picked });
+    this.loadData(picked, true, true);
+    FirebaseTool.logEvent('analysis_zodiac_sign_select_v2', { zodiac_sign: ZODIAC_SIGN_LIST[picked].name });
+  }
+
+  onRetry(): void {
+    this.rebuild({ networkErrorShow: false });
+    this.loadData(this.snapshot.zodiacSignIndex, true, true);
+  }
+
+  async onShare(): Promise<void> {
+    const text = BaseTool.getAppShareText();
+    await this.deps.share(text);
+    FirebaseTool.logEvent('share_app_v2', { from_page: 'analysis_page', value: text });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.deps.myZodiacSignProvider.removeListener(this.onSignChange);
+    this.deps.languageProvider.removeListener(this.onLanguageChange);
+    this.deps.navHeightProvider.removeListener(this.onNavHeightChange);
+    for (const cancel of this.cancellers) cancel();
+    this.floatingTool.dismissAll();
+  }
+}

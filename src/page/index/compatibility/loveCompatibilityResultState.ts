@@ -1,0 +1,192 @@
+import type { SignPair } from '../../../route/compatibilityData';
+import type { LanguageProvider } from '../../../state/languageProvider';
+import { afterFrame } from '../../../tool/afterFrame';
+import { BaseTool } from '../../../tool/baseTool';
+import { fetchContent, runStandardRequest, type ContentResult } from '../../../tool/contentRequest';
+import { FirebaseTool } from '../../../tool/firebaseTool';
+import { FloatingTool } from '../../../tool/floatingTool';
+import type { OverlayLayer } from '../../../tool/overlayLayer';
+import { readResultObject, type JsonObject } from '../analysis/analysisReading';
+import { pairKeys, type SignSlot } from '../compatibilityViewState';
+
+const NETWORK_ERROR_NOTICE_MS = 600;
+export const COMPATIBILITY_RESULT_SCREEN = '/compatibility_result';
+
+export type LoveCompatibilitySnapshot = Readonly<{
+  signPair: SignPair;
+  signChangeSlot: SignSlot;
+  currentLanguage: string;
+  loveCompatibilityResult: JsonObject | undefined;
+  networkErrorShow: boolean;
+}>;
+
+export type LoveCompatibilityDependencies = {
+  signPair: SignPair;
+  languageProvider: LanguageProvider;
+  overlay: OverlayLayer;
+  changeZodiacSign: () => Promise<number | undefined>;
+  share: (text: string) => Promise<void>;
+  goBack: () => void;
+};
+
+export function compatibilityRequestPath(pair: SignPair, language: string): string {
+  return (
+    `/Compatibility/loveCompatibility/maleConstellationId/${pair[0] + 1}` +
+    `/femaleConstellationId/${pair[1] + 1}/language/${language}`
+  );
+}
+
+type LoadOptions = { forceUpdate?: boolean; showLoading?: boolean };
+
+// The result page of one pair; a sign changed here stays on this page.
+export class LoveCompatibilityResultState {
+  readonly floatingTool = new FloatingTool();
+  private scrollToTop: () => void = () => {};
+  private snapshot: LoveCompatibilitySnapshot;
+  private readonly listeners = new Set<() => void>();
+  private readonly cancellers = new Set<() => void>();
+  private disposed = false;
+
+  constructor(private readonly deps: LoveCompatibilityDependencies) {
+    this.snapshot = {
+      signPair: deps.signPair,
+      signChangeSlot: 0,
+      currentLanguage: deps.languageProvider.language,
+      loveCompatibilityResult: undefined,
+      networkErrorShow: false,
+    };
+    this.floatingTool.init(deps.overlay);
+    deps.languageProvider.addListener(this.languageListener);
+    FirebaseTool.logScreen(COMPATIBILITY_RESULT_SCREEN);
+    this.afterFrame(() => void this.loadData(this.snapshot.signPair));
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): LoveCompatibilitySnapshot => this.snapshot;
+
+  private rebuild(change: Partial<LoveCompatibilitySnapshot>): void {
+    if (this.disposed) return;
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private afterFrame(callback: () => void): void {
+    const cancel = afterFrame(() => {
+      this.cancellers.delete(cancel);
+      callback();
+    });
+    this.cancellers.add(cancel);
+  }
+
+  private readonly languageListener = (): void => {
+    this.afterFrame(() => {
+      this.rebuild({ currentLanguage: this.deps.languageProvider.language });
+      void this.loadData(this.snapshot.signPair, { showLoading: false, forceUpdate: true });
+    });
+  };
+
+  bindGoTop(scrollToTop: () => void): void {
+    this.scrollToTop = scrollToTop;
+  }
+
+  goTop(): void {
+    this.scrollToTop();
+  }
+
+  isDataEmpty(): boolean {
+    return this.snapshot.loveCompatibilityResult === undefined;
+  }
+
+  switchNetworkErrorShow(): void {
+    this.rebuild({ networkErrorShow: true });
+  }
+
+  // Resolves once the outcome is handled. Unlike the tabs, a time-out or an error shows the notice even
+  // when the load ran without the spinner.
+  async loadData(
+    pair: SignPair,
+    { forceUpdate = false, showLoading = true }: LoadOptions = {},
+  ): Promise<void> {
+    if (forceUpdate) this.rebuild({ loveCompatibilityResult: undefined });
+    if (showLoading) this.floatingTool.loading();
+    this.goTop();
+    FirebaseTool.logEvent('compatibility_get_v2', {
+      page: 'loveCompatibilityResultView',
+      zodiacSigns: pairKeys(pair),
+    });
+    let outcome: ContentResult | undefined;
+    let noticeShown = false;
+    const finish = () => this.floatingTool.loadingDismiss();
+    await runStandardRequest({
+      request: async () =>
+        (outcome = await fetchContent(
+          () => compatibilityRequestPath(pair, this.snapshot.currentLanguage),
+          'loveCompatibilityResultData',
+          this.deps.languageProvider.soureCompleteLanguage,
+        )),
+      onData: (payload) => {
+        const read = readResultObject(payload);
+        if (read.ok) {
+          this.rebuild({ networkErrorShow: false, signPair: pair, loveCompatibilityResult: read.result });
+        } else {
+          console.log('compatibility: "loveCompatibilityResultData" is not an object');
+          this.switchNetworkErrorShow();
+        }
+        finish();
+      },
+      onNetworkError: () => {
+        this.switchNetworkErrorShow();
+        // No outcome yet: the time limit passed. An error outcome: the request or its reading failed.
+        const timedOutOrError = outcome === undefined || outcome.kind === 'error';
+        if (timedOutOrError && !noticeShown && !this.disposed) {
+          noticeShown = true;
+          this.floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
+        }
+        finish();
+      },
+      isDisposed: () => this.disposed,
+    });
+    finish();
+  }
+
+  // A tap on either sign picture; a pick reloads even when it is the sign already shown.
+  async changeSign(slot: SignSlot): Promise<void> {
+    this.snapshot = { ...this.snapshot, signChangeSlot: slot };
+    await this.changeZodiacSign();
+  }
+
+  async changeZodiacSign(): Promise<void> {
+    const picked = await this.deps.changeZodiacSign();
+    if (picked === undefined || this.disposed) return;
+    const next: [number, number] = [this.snapshot.signPair[0], this.snapshot.signPair[1]];
+    next[this.snapshot.signChangeSlot] = picked;
+    this.rebuild({ signPair: next });
+    await this.loadData(next, { showLoading: true, forceUpdate: true });
+  }
+
+  onRetry(): void {
+    this.rebuild({ networkErrorShow: false });
+    void this.loadData(this.snapshot.signPair, { showLoading: true, forceUpdate: true });
+  }
+
+  async onShare(): Promise<void> {
+    const text = BaseTool.getAppShareText();
+    await this.deps.share(text);
+    FirebaseTool.logEvent('share_app_v2', { from_page: 'loveCompatibility_page', value: text });
+  }
+
+  onBack(): void {
+    this.deps.goBack();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const cancel of this.cancellers) cancel();
+    this.floatingTool.dismissAll();
+    this.deps.languageProvider.removeListener(this.languageListener);
+  }
+}

@@ -1,0 +1,135 @@
+import { encodeCompatibilityData, type SignPair } from '../../route/compatibilityData';
+import { Routes } from '../../route/routers';
+import type { LanguageProvider } from '../../state/languageProvider';
+import type { NavHeightProvider } from '../../state/navHeightProvider';
+import { afterFrame } from '../../tool/afterFrame';
+import { FirebaseTool } from '../../tool/firebaseTool';
+import { FloatingTool } from '../../tool/floatingTool';
+import type { OverlayLayer } from '../../tool/overlayLayer';
+import { getMessage } from '../../tool/providerTool';
+import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
+
+export type SignSlot = 0 | 1;
+
+// Position 0 is the man's sign, position 1 the woman's.
+export const GENDER = [
+  {
+    label: () => getMessage('man'),
+    chooseLabel: () => getMessage('choose_man_sign'),
+    icon: 'assets/icon/male.png',
+    tint: '#2196F3',
+  },
+  {
+    label: () => getMessage('woman'),
+    chooseLabel: () => getMessage('choose_woman_sign'),
+    icon: 'assets/icon/female.png',
+    tint: '#E91E63',
+  },
+] as const;
+
+export type CompatibilitySnapshot = Readonly<{
+  signPair: SignPair;
+  signChangeSlot: SignSlot;
+  navHeight: number;
+  // Moves on a language change, so the texts are drawn again in the new language.
+  languageVersion: number;
+}>;
+
+export type CompatibilityDependencies = {
+  languageProvider: LanguageProvider;
+  navHeightProvider: NavHeightProvider;
+  overlay: OverlayLayer;
+  changeZodiacSign: () => Promise<number | undefined>;
+  navigate: (location: string) => void;
+};
+
+export function pairKeys(pair: SignPair): string {
+  return `${ZODIAC_SIGN_LIST[pair[0]].name}-${ZODIAC_SIGN_LIST[pair[1]].name}`;
+}
+
+export function compatibilityResultLocation(pair: SignPair): string {
+  return `${Routes.compatibilityResult}?data=${encodeCompatibilityData(pair)}`;
+}
+
+// The pair chooser: always starts at aries and taurus; it loads nothing itself.
+export class CompatibilityViewState {
+  readonly floatingTool = new FloatingTool();
+  private snapshot: CompatibilitySnapshot;
+  private readonly listeners = new Set<() => void>();
+  private readonly cancellers = new Set<() => void>();
+  private disposed = false;
+
+  constructor(private readonly deps: CompatibilityDependencies) {
+    this.floatingTool.init(deps.overlay);
+    deps.languageProvider.addListener(this.onLanguageChange);
+    deps.navHeightProvider.addListener(this.onNavHeightChange);
+    this.snapshot = {
+      signPair: [0, 1],
+      signChangeSlot: 0,
+      navHeight: deps.navHeightProvider.height,
+      languageVersion: 0,
+    };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): CompatibilitySnapshot => this.snapshot;
+
+  private rebuild(change: Partial<CompatibilitySnapshot>): void {
+    if (this.disposed) return;
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private afterFrame(callback: () => void): void {
+    const cancel = afterFrame(() => {
+      this.cancellers.delete(cancel);
+      callback();
+    });
+    this.cancellers.add(cancel);
+  }
+
+  private readonly onLanguageChange = (): void => {
+    this.afterFrame(() => this.rebuild({ languageVersion: this.snapshot.languageVersion + 1 }));
+  };
+
+  private readonly onNavHeightChange = (): void => {
+    this.afterFrame(() => this.rebuild({ navHeight: this.deps.navHeightProvider.height }));
+  };
+
+  // A tap on a circle or its change icon.
+  async chooseSign(slot: SignSlot): Promise<void> {
+    this.snapshot = { ...this.snapshot, signChangeSlot: slot };
+    await this.changeConstellation();
+  }
+
+  // A different pick changes the slot; the same pick or none changes nothing. Both slots may match.
+  async changeConstellation(): Promise<void> {
+    const picked = await this.deps.changeZodiacSign();
+    const { signPair, signChangeSlot } = this.snapshot;
+    if (picked === undefined || this.disposed || picked === signPair[signChangeSlot]) return;
+    const next: [number, number] = [signPair[0], signPair[1]];
+    next[signChangeSlot] = picked;
+    this.rebuild({ signPair: next });
+  }
+
+  onConfirm(): void {
+    const { signPair } = this.snapshot;
+    this.deps.navigate(compatibilityResultLocation(signPair));
+    FirebaseTool.logEvent('compatibility_click_v2', {
+      page: 'compatibilityPage',
+      zodiacSigns: pairKeys(signPair),
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.deps.languageProvider.removeListener(this.onLanguageChange);
+    this.deps.navHeightProvider.removeListener(this.onNavHeightChange);
+    for (const cancel of this.cancellers) cancel();
+    this.floatingTool.dismissAll();
+  }
+}
