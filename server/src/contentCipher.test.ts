@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import { CBC, DES } from 'des.js';
+
 import vectors from '../../fixtures/contentCipher.json';
 import { decryptText, encryptText } from './contentCipher';
 
@@ -69,6 +71,27 @@ describe('content cipher', () => {
     }
     expect(opened).not.toBe(plaintext);
   });
+});
+
+// The app decrypts with des.js: every length of padding must come out the same.
+describe('agreement with the app’s DES library', () => {
+  const key = 'AstreluneDevKey-0123456789abcdef';
+  const iv = 'Astr3lun';
+  const desJs = (text: string) => {
+    const cipher = CBC.instantiate(DES).create({
+      type: 'encrypt',
+      key: Buffer.from(key.slice(0, 8), 'latin1'),
+      iv: Buffer.from(iv, 'latin1'),
+    });
+    return Buffer.from(cipher.final(Buffer.from(text, 'utf8'))).toString('base64');
+  };
+
+  it.each(Array.from({ length: 18 }, (_, length) => 'é✨{"k":1}'.repeat(3).slice(0, length)))(
+    'encrypts %j byte for byte as des.js does',
+    (text) => {
+      expect(encryptText(text, key, iv)).toBe(desJs(text));
+    },
+  );
 });
 
 function hex(text: string): string {

@@ -1,26 +1,20 @@
-import { CBC, DES } from 'des.js';
+import { createCipheriv, createDecipheriv } from 'node:crypto';
 
-const DES_CBC = CBC.instantiate(DES);
 const BLOCK_SIZE = 8;
 
 // DES-CBC with PKCS#7 padding, as a Java DESKeySpec with "DES/CBC/PKCS5Padding" does it:
 // the key is the first 8 bytes of the 32-character key text, the IV the 8 bytes of the IV text.
-function cipherOptions(keyText: string, ivText: string) {
-  return { key: Buffer.from(keyText, 'latin1').subarray(0, BLOCK_SIZE), iv: Buffer.from(ivText, 'latin1') };
+// Triple DES with that key three times over is single DES, and OpenSSL's default provider has it.
+function cipherKey(keyText: string): Buffer {
+  const key = Buffer.from(keyText, 'latin1').subarray(0, BLOCK_SIZE);
+  return Buffer.concat([key, key, key]);
 }
+
+const ivOf = (ivText: string) => Buffer.from(ivText, 'latin1');
 
 export function encryptText(plaintext: string, keyText: string, ivText: string): string {
-  const cipher = DES_CBC.create({ type: 'encrypt', ...cipherOptions(keyText, ivText) });
-  return Buffer.from(cipher.final(Buffer.from(plaintext, 'utf8'))).toString('base64');
-}
-
-// des.js accepts a zero pad byte, so the padding is checked here.
-function unpad(bytes: number[]): Buffer {
-  const pad = bytes[bytes.length - 1];
-  const valid =
-    pad >= 1 && pad <= BLOCK_SIZE && bytes.slice(bytes.length - pad).every((byte) => byte === pad);
-  if (!valid) throw new Error('Bad padding in DES ciphertext');
-  return Buffer.from(bytes.slice(0, bytes.length - pad));
+  const cipher = createCipheriv('des-ede3-cbc', cipherKey(keyText), ivOf(ivText));
+  return Buffer.concat([cipher.update(plaintext, 'utf8'), cipher.final()]).toString('base64');
 }
 
 // Throws on a ciphertext that is empty, not a whole number of blocks, or wrongly padded.
@@ -29,6 +23,6 @@ export function decryptText(base64: string, keyText: string, ivText: string): st
   if (ciphertext.length === 0 || ciphertext.length % BLOCK_SIZE !== 0) {
     throw new Error('DES ciphertext must be a whole number of 8-byte blocks');
   }
-  const cipher = DES_CBC.create({ type: 'decrypt', padding: false, ...cipherOptions(keyText, ivText) });
-  return unpad(cipher.final(ciphertext)).toString('utf8');
+  const decipher = createDecipheriv('des-ede3-cbc', cipherKey(keyText), ivOf(ivText));
+  return Buffer.concat([decipher.update(ciphertext), decipher.final()]).toString('utf8');
 }
