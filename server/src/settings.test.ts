@@ -71,6 +71,13 @@ describe('readSettings', () => {
     [{ CONTENT_KEY: 'Ünicode-key-that-is-32-chars-lon' }, 'CONTENT_KEY'],
     [{ CONTENT_IV: 'seven77' }, 'CONTENT_IV'],
     [{ CONTENT_IV: 'nine99999' }, 'CONTENT_IV'],
+    [{ CONTENT_KEY: ' '.repeat(32) }, 'CONTENT_KEY'],
+    [{ CONTENT_KEY: ' AstreluneDevKey-0123456789abcde' }, 'CONTENT_KEY'],
+    [{ CONTENT_KEY: 'AstreluneDevKey-0123456789abcde ' }, 'CONTENT_KEY'],
+    [{ CONTENT_KEY: 'AstreluneDevKey 0123456789abcdef' }, 'CONTENT_KEY'],
+    [{ CONTENT_KEY: 'AstreluneDevKey-0123456789abcde\t' }, 'CONTENT_KEY'],
+    [{ CONTENT_IV: ' Astr3lu' }, 'CONTENT_IV'],
+    [{ CONTENT_IV: '        ' }, 'CONTENT_IV'],
     [{ LATEST_VERSION: 'latest' }, 'LATEST_VERSION'],
     [{ FORCE_BELOW_VERSION: '1.x' }, 'FORCE_BELOW_VERSION'],
     [{ FORCE_BELOW_VERSION: '2.0.0' }, 'FORCE_BELOW_VERSION'],
@@ -106,5 +113,13 @@ describe('readSettings', () => {
     expect(message).not.toContain(key);
     expect(message).not.toContain(iv);
     expect(message).toContain('got 30 characters');
+  });
+
+  // The app's build settings say the same, so a key one side takes the other never refuses.
+  it('states the key rule in the words the app uses', () => {
+    expect(problemsOf({ CONTENT_KEY: ' '.repeat(32), CONTENT_IV: 'x' })).toEqual([
+      'CONTENT_KEY must be exactly 32 visible ASCII characters, without spaces (got 32 characters)',
+      'CONTENT_IV must be exactly 8 visible ASCII characters, without spaces (got 1 characters)',
+    ]);
   });
 });

@@ -67,12 +67,12 @@ export function readSettings(env: Environment = process.env): Settings {
     return text;
   }
 
-  // The value itself is never echoed: it is a secret.
+  // The app applies the same rule with the same words. The value itself is never echoed: it is a secret.
   function asciiSecret(name: string, length: number, fallback: string): string {
     const text = env[name] === undefined || env[name] === '' ? fallback : (env[name] as string);
-    if (text.length !== length || !/^[\x20-\x7e]+$/.test(text)) {
+    if (text.length !== length || !/^[\x21-\x7e]+$/.test(text)) {
       problems.push(
-        `${name} must be exactly ${length} printable ASCII characters (got ${text.length} characters)`,
+        `${name} must be exactly ${length} visible ASCII characters, without spaces (got ${text.length} characters)`,
       );
     }
     return text;

@@ -1,3 +1,4 @@
+import { readSettings as readServerSettings, type SettingsError } from '../../server/src/settings';
 import { checkedBaseUrl } from './baseUrl';
 import { readSettings } from './settings';
 
@@ -58,6 +59,20 @@ describe('readSettings', () => {
   it.each([
     ['a short key', { EXPO_PUBLIC_CONTENT_KEY: 'short' }, /EXPO_PUBLIC_CONTENT_KEY/],
     ['a non-ASCII IV', { EXPO_PUBLIC_CONTENT_IV: 'ivé-8byt' }, /EXPO_PUBLIC_CONTENT_IV/],
+    ['a key of 32 spaces', { EXPO_PUBLIC_CONTENT_KEY: ' '.repeat(32) }, /EXPO_PUBLIC_CONTENT_KEY/],
+    [
+      'a key with a leading space',
+      { EXPO_PUBLIC_CONTENT_KEY: ' Abcdefgh12345678Ijklmnop9012345' },
+      /EXPO_PUBLIC_CONTENT_KEY/,
+    ],
+    [
+      'a key that is right once trimmed',
+      { EXPO_PUBLIC_CONTENT_KEY: ' Abcdefgh12345678Ijklmnop90123456 ' },
+      /EXPO_PUBLIC_CONTENT_KEY/,
+    ],
+    ['a key with a space inside', { EXPO_PUBLIC_CONTENT_KEY: 'Abcdefgh12345678 jklmnop90123456' }, /KEY/],
+    ['an IV of 8 spaces', { EXPO_PUBLIC_CONTENT_IV: ' '.repeat(8) }, /EXPO_PUBLIC_CONTENT_IV/],
+    ['an IV with a trailing tab', { EXPO_PUBLIC_CONTENT_IV: 'iv-8byt\t' }, /EXPO_PUBLIC_CONTENT_IV/],
     ['plain HTTP to a public host', { EXPO_PUBLIC_CONTENT_BASE_URL: 'http://example.com' }, /HTTPS/],
   ])('refuses %s without echoing secrets', (_case, env, message) => {
     expect(() => readSettings(env)).toThrow(message);
@@ -68,5 +83,40 @@ describe('readSettings', () => {
         (env as Record<string, string>).EXPO_PUBLIC_CONTENT_KEY ?? '\u0000',
       );
     }
+  });
+});
+
+describe('the content key rule', () => {
+  const serverProblems = (env: Record<string, string>): string[] => {
+    try {
+      readServerSettings(env);
+      return [];
+    } catch (error) {
+      return (error as SettingsError).problems;
+    }
+  };
+  const appProblems = (env: Record<string, string>): string[] => {
+    try {
+      readSettings(
+        Object.fromEntries(Object.entries(env).map(([name, value]) => [`EXPO_PUBLIC_${name}`, value])),
+      );
+      return [];
+    } catch (error) {
+      return [(error as Error).message.replace(/EXPO_PUBLIC_/g, '')];
+    }
+  };
+
+  it.each([
+    { CONTENT_KEY: 'Abcdefgh12345678Ijklmnop90123456' },
+    { CONTENT_KEY: ' '.repeat(32) },
+    { CONTENT_KEY: ' Abcdefgh12345678Ijklmnop9012345' },
+    { CONTENT_KEY: 'Abcdefgh12345678Ijklmnop90123456 ' },
+    { CONTENT_KEY: 'Ab"d#f%h&2*4+6-8/j:l;n<p=0>2?4@~' },
+    { CONTENT_KEY: 'Abcdefgh12345678Ijklmnop9012345\u00e9' },
+    { CONTENT_IV: 'iv-8byte' },
+    { CONTENT_IV: '\tiv-8byt' },
+    { CONTENT_IV: 'iv 8byte' },
+  ])('takes or refuses %j as the content server does, in the same words', (env) => {
+    expect(appProblems(env)).toEqual(serverProblems(env));
   });
 });

@@ -40,10 +40,13 @@ function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value.trim() === '' ? undefined : value.trim();
 }
 
+// The content server applies the same rule with the same words; a secret is taken as written, never trimmed.
 function fixedLengthAscii(name: string, value: string | undefined, length: number, fallback: string): string {
-  const text = nonEmpty(value) ?? fallback;
-  if (text.length !== length || !/^[\x20-\x7e]+$/.test(text)) {
-    throw new Error(`${name} must be ${length} ASCII characters`);
+  const text = value === undefined || value === '' ? fallback : value;
+  if (text.length !== length || !/^[\x21-\x7e]+$/.test(text)) {
+    throw new Error(
+      `${name} must be exactly ${length} visible ASCII characters, without spaces (got ${text.length} characters)`,
+    );
   }
   return text;
 }
