@@ -24,11 +24,16 @@ function daysInMonth(year: number, month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
+// A phone's clock never reads before the Unix epoch; far-future years are a clock gone wrong.
+export const FIRST_YEAR = 1970;
+export const LAST_YEAR = 2100;
+
 export function isCalendarDate(value: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!match) return false;
   const [year, month, day] = match.slice(1).map(Number);
-  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+  const yearInRange = year >= FIRST_YEAR && year <= LAST_YEAR;
+  return yearInRange && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
 }
 
 export const isSign = integerIn(1, 12);

@@ -19,9 +19,16 @@ describe('parseIsoDate', () => {
     });
   });
 
-  it.each(['', 'tomorrow', '2024-3-5', '2024-03-05T10:00'])('treats %j as the first day of 2000', (text) => {
-    expect(parseIsoDate(text).iso).toBe('2000-01-01');
+  it('reads a year below 100 as itself', () => {
+    expect(parseIsoDate('0024-03-05')).toMatchObject({ year: 24, iso: '0024-03-05' });
   });
+
+  it.each(['', 'tomorrow', '2024-3-5', '2024-03-05T10:00', '2023-02-29', '2024-13-01'])(
+    'treats %j as the first day of 2000',
+    (text) => {
+      expect(parseIsoDate(text).iso).toBe('2000-01-01');
+    },
+  );
 });
 
 describe('date arithmetic', () => {

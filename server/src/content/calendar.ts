@@ -32,11 +32,15 @@ function toUtcMs(day: CalendarDay): number {
   return Date.UTC(day.year, day.month - 1, day.day);
 }
 
-/** Reads yyyy-MM-dd; anything unreadable counts as the first day of 2000 rather than failing. */
+/** Reads yyyy-MM-dd; anything unreadable or not a real date counts as the first day of 2000 rather than failing. */
 export function parseIsoDate(text: string): CalendarDay {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const ms = match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : NaN;
-  return fromUtcMs(Number.isNaN(ms) ? FALLBACK_MS : ms);
+  if (!match) return fromUtcMs(FALLBACK_MS);
+  // Date.UTC would read the years 0-99 as 1900-1999.
+  const date = new Date(0);
+  date.setUTCFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  const day = fromUtcMs(date.getTime());
+  return day.iso === text ? day : fromUtcMs(FALLBACK_MS);
 }
 
 export function addDays(day: CalendarDay, count: number): CalendarDay {
