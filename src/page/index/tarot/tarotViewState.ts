@@ -1,0 +1,446 @@
+import type { LanguageProvider } from '../../../state/languageProvider';
+import type { NavHeightProvider } from '../../../state/navHeightProvider';
+import { afterFrame } from '../../../tool/afterFrame';
+import { BaseTool } from '../../../tool/baseTool';
+import { fetchContent, REQUEST_TIME_LIMIT_MS } from '../../../tool/contentRequest';
+import { FirebaseTool } from '../../../tool/firebaseTool';
+import { FloatingTool } from '../../../tool/floatingTool';
+import { LocalStorgeTool } from '../../../tool/localStorgeTool';
+import type { OverlayLayer } from '../../../tool/overlayLayer';
+import { instantAnimator, type ControllerName, type TarotAnimator } from './tarotControllers';
+import { drawThreeCards, freshRandomInt, fullCardPool, type FreshRandomInt } from './tarotDraw';
+import {
+  flipPointOf,
+  pickTargetPointOf,
+  resultPointOf,
+  rowPointOf,
+  slotPointOf,
+  carouselFaceSize,
+  ZERO_POINT,
+  ZERO_SIZE,
+  type BodyLayout,
+  type Point,
+  type Size,
+} from './tarotGeometry';
+import { readTarotInfoData } from './tarotReading';
+import { cardIdsSegment, isToday, readTarotRecord, type TarotCard, type TarotRecord } from './tarotRecord';
+
+const DAY_CHECK_MS = 60_000;
+const NETWORK_ERROR_NOTICE_MS = 600;
+const ROW_SIZE = 22;
+
+export type DrawState = 0 | 1 | 2;
+type Triple<T> = readonly [T, T, T];
+
+export type TarotSnapshot = Readonly<{
+  drawState: DrawState;
+  dailyRecord: TarotRecord | undefined;
+  tarotInfoData: readonly unknown[] | undefined;
+  currentIndex: number;
+  networkErrorShow: boolean;
+  currentLanguage: string;
+  navHeight: number;
+  animationStep: number;
+  pickedPositions: readonly number[];
+  revealedCards: readonly TarotCard[];
+  currentCard: TarotCard | undefined;
+  cardFlying: boolean;
+  pickStartPoint: Point;
+  pickTargetPoint: Point;
+  flipPoint: Point;
+  slotPoint: Point;
+  slotPoints: Triple<Point>;
+  resultPoints: Triple<Point>;
+  resultSizes: Triple<Size>;
+  // Bumped for every fresh set of keys: a new draw remounts its layers.
+  keyGeneration: number;
+}>;
+
+export type AppStateSubscribe = (listener: (state: string) => void) => () => void;
+
+export type TarotDependencies = {
+  languageProvider: LanguageProvider;
+  navHeightProvider: NavHeightProvider;
+  overlay: OverlayLayer;
+  share: (text: string) => Promise<void>;
+  subscribeAppState: AppStateSubscribe;
+  animator?: TarotAnimator;
+  randomInt?: FreshRandomInt;
+};
+
+const RESETTABLE: readonly ControllerName[] = [
+  'animation',
+  'animation2',
+  'animation3',
+  'animation4',
+  'animation4_2',
+  'animation5',
+  'animation6',
+  'animation7',
+];
+
+const zeroPoints = (): Triple<Point> => [ZERO_POINT, ZERO_POINT, ZERO_POINT];
+const zeroSizes = (): Triple<Size> => [ZERO_SIZE, ZERO_SIZE, ZERO_SIZE];
+
+// The tarot tab: the day's draw and its record, the readings, and the reveal sequence that shows it.
+export class TarotViewState {
+  readonly floatingTool = new FloatingTool();
+  cardPool: number[] = fullCardPool();
+  private snapshot: TarotSnapshot;
+  private animator: TarotAnimator;
+  private readonly randomInt: FreshRandomInt;
+  private readonly listeners = new Set<() => void>();
+  private readonly cancellers = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private dayCheckTimer: ReturnType<typeof setInterval> | undefined;
+  private unsubscribeAppState: (() => void) | undefined;
+  private body: BodyLayout = { width: 0, height: 0 };
+  private rtl = false;
+  private rowScrollX = 0;
+  // A new draw or disposal ends every running sequence at its next wait.
+  private generation = 0;
+  private starting = false;
+  private requestSerial = 0;
+  private disposed = false;
+
+  constructor(private readonly deps: TarotDependencies) {
+    this.animator = deps.animator ?? instantAnimator;
+    this.randomInt = deps.randomInt ?? freshRandomInt;
+    this.floatingTool.init(deps.overlay);
+    deps.languageProvider.addListener(this.onLanguageChange);
+    deps.navHeightProvider.addListener(this.onNavHeightChange);
+    this.unsubscribeAppState = deps.subscribeAppState(this.didChangeAppLifecycleState);
+    this.snapshot = {
+      drawState: 0,
+      dailyRecord: undefined,
+      tarotInfoData: undefined,
+      currentIndex: 1,
+      networkErrorShow: false,
+      currentLanguage: deps.languageProvider.language,
+      navHeight: deps.navHeightProvider.height,
+      animationStep: 0,
+      pickedPositions: [],
+      revealedCards: [],
+      currentCard: undefined,
+      cardFlying: false,
+      pickStartPoint: ZERO_POINT,
+      pickTargetPoint: ZERO_POINT,
+      flipPoint: ZERO_POINT,
+      slotPoint: ZERO_POINT,
+      slotPoints: zeroPoints(),
+      resultPoints: zeroPoints(),
+      resultSizes: zeroSizes(),
+      keyGeneration: 0,
+    };
+    this.afterFrame(() => {
+      void this.checkTarotDailyData();
+      this.dayCheckTimer = setInterval(() => void this.checkTarotDailyData(), DAY_CHECK_MS);
+    });
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): TarotSnapshot => this.snapshot;
+
+  private rebuild(change: Partial<TarotSnapshot>): void {
+    if (this.disposed) return;
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private enterStep(step: number, change: Partial<TarotSnapshot> = {}): void {
+    this.animator.setStep(step);
+    this.rebuild({ ...change, animationStep: step });
+  }
+
+  private afterFrame(callback: () => void): void {
+    const cancel = afterFrame(() => {
+      this.cancellers.delete(cancel);
+      callback();
+    });
+    this.cancellers.add(cancel);
+  }
+
+  private delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  bindAnimator(animator: TarotAnimator): void {
+    this.animator = animator;
+    animator.setStep(this.snapshot.animationStep);
+    if (this.snapshot.drawState === 1 && this.snapshot.animationStep === 0) animator.repeatStartLight();
+  }
+
+  setLayout(body: BodyLayout, rtl: boolean): void {
+    this.body = body;
+    this.rtl = rtl;
+  }
+
+  setRowScroll(x: number): void {
+    this.rowScrollX = x;
+  }
+
+  isRevealed(): boolean {
+    return this.snapshot.animationStep === 9 || this.snapshot.drawState === 2;
+  }
+
+  // Makes sure a record of today is held; the test and the draw have no wait between them.
+  async checkTarotDailyData(): Promise<void> {
+    const store = await LocalStorgeTool.instance;
+    if (this.disposed) return;
+    const now = Date.now();
+    if (this.snapshot.dailyRecord && isToday(this.snapshot.dailyRecord.time, now)) return;
+    const stored = readTarotRecord(store.getTarotDaily());
+    if (stored && isToday(stored.time, now)) {
+      this.generation++;
+      this.rebuild({ dailyRecord: stored, drawState: 2 });
+      this.loadData();
+      return;
+    }
+    this.initAnimation();
+    const data = drawThreeCards(this.cardPool, this.randomInt);
+    this.rebuild({ drawState: 1, currentIndex: 1, dailyRecord: { time: now, data } });
+    this.loadData({ showLoading: false });
+  }
+
+  initAnimation(): void {
+    this.generation++;
+    this.starting = false;
+    this.cardPool = fullCardPool();
+    this.animator.repeatStartLight();
+    for (const name of RESETTABLE) this.animator.reset(name);
+    this.enterStep(0, {
+      pickedPositions: [],
+      revealedCards: [],
+      currentCard: undefined,
+      cardFlying: false,
+      pickStartPoint: ZERO_POINT,
+      pickTargetPoint: ZERO_POINT,
+      flipPoint: ZERO_POINT,
+      slotPoint: ZERO_POINT,
+      slotPoints: zeroPoints(),
+      resultPoints: zeroPoints(),
+      resultSizes: zeroSizes(),
+      keyGeneration: this.snapshot.keyGeneration + 1,
+    });
+  }
+
+  // Only the latest request may fill the view: an older answer would belong to other cards or language.
+  loadData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    const record = this.snapshot.dailyRecord;
+    if (!record) return Promise.resolve();
+    const serial = ++this.requestSerial;
+    const language = this.snapshot.currentLanguage;
+    const isCurrent = () => !this.disposed && serial === this.requestSerial;
+    if (showLoading) this.floatingTool.loading();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      timedOut = true;
+      if (isCurrent()) {
+        this.switchNetworkErrorShow();
+        this.floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
+      }
+      if (showLoading) this.floatingTool.loadingDismiss();
+    }, REQUEST_TIME_LIMIT_MS);
+    this.timers.add(timer);
+    const path = `/Tarot/info_daily/cardIndexList/${cardIdsSegment(record)}/language/${language}`;
+    return fetchContent(path, 'tarotInfoData', this.deps.languageProvider.soureCompleteLanguage).then(
+      (result) => {
+        clearTimeout(timer);
+        this.timers.delete(timer);
+        if (isCurrent()) {
+          const list = result.kind === 'ok' ? readTarotInfoData(result.payload) : undefined;
+          if (list) {
+            this.rebuild({ networkErrorShow: false, tarotInfoData: list });
+          } else {
+            const reason = result.kind === 'error' ? String(result.error) : 'no reading list';
+            console.log(`tarot request failed: ${result.kind === 'failure' ? result.reason : reason}`);
+            this.switchNetworkErrorShow();
+            if (result.kind === 'error' && showLoading && !timedOut) {
+              this.floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
+            }
+          }
+        }
+        if (showLoading && !timedOut) this.floatingTool.loadingDismiss();
+      },
+    );
+  }
+
+  switchNetworkErrorShow(): void {
+    this.rebuild({ networkErrorShow: true });
+  }
+
+  onRetry(): void {
+    void this.loadData();
+  }
+
+  readonly didChangeAppLifecycleState = (state: string): void => {
+    if (state === 'active') void this.checkTarotDailyData();
+  };
+
+  private readonly onLanguageChange = (): void => {
+    this.afterFrame(() => {
+      this.rebuild({ currentLanguage: this.deps.languageProvider.language });
+      void this.loadData({ showLoading: false });
+    });
+  };
+
+  private readonly onNavHeightChange = (): void => {
+    this.afterFrame(() => this.rebuild({ navHeight: this.deps.navHeightProvider.height }));
+  };
+
+  setCurrentIndex(index: number): void {
+    if (index !== this.snapshot.currentIndex) this.rebuild({ currentIndex: index });
+  }
+
+  // The opening sequence; a second tap while it runs does nothing.
+  async startAnimation(): Promise<void> {
+    if (this.snapshot.drawState !== 1 || this.snapshot.animationStep !== 0 || this.starting) return;
+    this.starting = true;
+    FirebaseTool.logEvent('tarot_start_v2', { dateTimeHour: new Date().getHours() });
+    const generation = this.generation;
+    const live = () => !this.disposed && generation === this.generation;
+    const a = this.animator;
+    await a.forward('animation');
+    if (!live()) return;
+    a.reset('animation');
+    this.enterStep(1);
+    a.stop('animationStartLight');
+    await a.forward('animation1');
+    if (!live()) return;
+    await a.forward('animation2');
+    if (!live()) return;
+    this.enterStep(2);
+    await a.forward('animation3');
+    if (!live()) return;
+    this.enterStep(3);
+    await a.reverse('animation2');
+    if (!live()) return;
+    this.enterStep(4);
+    void a.reverse('animation1');
+    await a.forward('animation4');
+    if (!live()) return;
+    this.enterStep(5);
+    await a.forward('animation4_2');
+  }
+
+  canPick(position: number): boolean {
+    const { animationStep, revealedCards, cardFlying, pickedPositions, drawState } = this.snapshot;
+    return (
+      drawState === 1 &&
+      animationStep >= 5 &&
+      animationStep <= 7 &&
+      revealedCards.length < 3 &&
+      !cardFlying &&
+      Number.isInteger(position) &&
+      position >= 1 &&
+      position <= ROW_SIZE &&
+      !pickedPositions.includes(position)
+    );
+  }
+
+  // The revealed card is the record's next one, whichever position was tapped.
+  async onCardTap(position: number): Promise<void> {
+    if (!this.canPick(position)) return;
+    const record = this.snapshot.dailyRecord;
+    if (!record) return;
+    const k = this.snapshot.revealedCards.length;
+    const generation = this.generation;
+    const live = () => !this.disposed && generation === this.generation;
+    const a = this.animator;
+    this.enterStep(6, {
+      cardFlying: true,
+      pickedPositions: [...this.snapshot.pickedPositions, position],
+      currentCard: record.data[k],
+      pickStartPoint: rowPointOf(this.body, position, this.rowScrollX),
+      pickTargetPoint: pickTargetPointOf(this.body),
+    });
+    await a.forward('animation5');
+    if (!live()) return;
+    this.rebuild({ flipPoint: flipPointOf(this.body) });
+    await a.forward('animation6');
+    if (!live()) return;
+    await this.delay(200);
+    if (!live()) return;
+    await a.forward('animation7');
+    if (!live()) return;
+    this.enterStep(7);
+    await a.forward('animation8');
+    if (!live()) return;
+    await this.delay(600);
+    if (!live()) return;
+    const slotPoint = slotPointOf(this.body, k, this.rtl);
+    const slotPoints = [...this.snapshot.slotPoints] as Point[];
+    slotPoints[k] = slotPoint;
+    this.rebuild({ slotPoint, slotPoints: slotPoints as unknown as Triple<Point> });
+    await a.forward('animation9');
+    if (!live()) return;
+    const card = this.snapshot.currentCard;
+    const revealedCards = card ? [...this.snapshot.revealedCards, card] : this.snapshot.revealedCards;
+    for (const name of ['animation5', 'animation6', 'animation7', 'animation8', 'animation9'] as const) {
+      a.reset(name);
+    }
+    this.rebuild({ revealedCards, cardFlying: false });
+    if (revealedCards.length === 3) await this.finishReveal(record, live);
+  }
+
+  private async finishReveal(record: TarotRecord, live: () => boolean): Promise<void> {
+    await this.delay(300);
+    if (!live()) return;
+    const face = carouselFaceSize(this.body);
+    const index = this.snapshot.currentIndex;
+    this.enterStep(8, {
+      resultSizes: [face, face, face],
+      resultPoints: [0, 1, 2].map((i) => resultPointOf(this.body, i, index)) as unknown as Triple<Point>,
+    });
+    await this.animator.forward('animation10');
+    if (!live()) return;
+    this.enterStep(9);
+    this.animator.reset('animation10');
+    this.rebuild({ drawState: 2 });
+    void LocalStorgeTool.instance.then((store) =>
+      store.setTarotDaily({ time: record.time, data: record.data }),
+    );
+    this.initAnimation();
+    // Nothing shows the Start glow once the cards are revealed.
+    this.animator.stop('animationStartLight');
+  }
+
+  async onShare(): Promise<void> {
+    const text = BaseTool.getAppShareText();
+    await this.deps.share(text);
+    FirebaseTool.logEvent('share_app_v2', { from_page: 'tarot_page', value: text });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.generation++;
+    this.unsubscribeAppState?.();
+    this.deps.languageProvider.removeListener(this.onLanguageChange);
+    this.deps.navHeightProvider.removeListener(this.onNavHeightChange);
+    if (this.dayCheckTimer !== undefined) clearInterval(this.dayCheckTimer);
+    for (const timer of this.timers) clearTimeout(timer);
+    for (const cancel of this.cancellers) cancel();
+    for (const name of [
+      'animationStartLight',
+      'animation1',
+      'animation8',
+      'animation9',
+      'animation10',
+    ] as const) {
+      this.animator.stop(name);
+    }
+    for (const name of RESETTABLE) this.animator.stop(name);
+    this.floatingTool.dismissAll();
+  }
+}
