@@ -130,6 +130,24 @@ describe('HoroscopeAppController', () => {
     expect(JSON.parse((await AsyncStorage.getItem('apiUserGroupConfig')) ?? '{}').group).toBe('a');
   });
 
+  it.each([
+    ['a number', '{"group":7,"time":1}'],
+    ['another letter', '{"group":"c","time":1}'],
+    ['an upper-case letter', '{"group":"A","time":1}'],
+    ['a path', '{"group":"a/../../x?y#z","time":1}'],
+    ['no group', '{"time":1}'],
+    ['a bare text', '"A"'],
+    ['a bare non-ASCII text', '"日本"'],
+  ])('draws and stores a new group when the stored record holds %s', async (_case, stored) => {
+    await AsyncStorage.setItem('apiUserGroupConfig', stored);
+    await start(() => 0.7);
+    expect(JSON.parse((await AsyncStorage.getItem('apiUserGroupConfig')) ?? '{}')).toEqual({
+      group: 'b',
+      time: expect.any(Number),
+    });
+    expect(userProperties).toContainEqual(['api_user_group', 'b']);
+  });
+
   it('never drops the cover before the index page asks, then fades it in 200 ms', async () => {
     const { controller } = await start();
     await flush(5000);

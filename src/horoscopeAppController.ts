@@ -127,7 +127,8 @@ export class HoroscopeAppController {
     await this.loadaApLanguageData(language);
     this.providers.myZodiacSignProvider.set((await this.loadMyZodiacSignIndex()) ?? 0);
     let record = await this.loadApiUserGroupConfig();
-    if (!record) {
+    // A record without group "a" or "b" is corrupt: it would be sent as is, so it is drawn anew.
+    if (!record || (record.group !== 'a' && record.group !== 'b')) {
       record = drawUserGroup(this.random);
       void (await LocalStorgeTool.instance).setApiUserGroupConfig(record);
     }

@@ -116,6 +116,26 @@ describe('appendRequestCount', () => {
     const stored = JSON.parse((await AsyncStorage.getItem('horoscopeGetTimes')) ?? '{}');
     expect(stored.extra).toBe('kept');
   });
+
+  it.each([
+    ['a count of 0', 0],
+    ['a negative count', -3],
+    ['a fractional count', 2.5],
+    ['a count as text', '2'],
+    ['no count', undefined],
+  ])('starts afresh from an entry with %s', async (_case, times) => {
+    const before = at('2024-03-05T08:00');
+    const tool = await store({
+      today: { dateTime: before, times },
+      this_week: { dateTime: before, times: 3 },
+    });
+    const now = at('2024-03-05T09:00');
+    expect(appendRequestCount(tool, 'today', 'today', now, '/p')).toBe('/p/appGetTimes/1');
+    expect(tool.getHoroscopeGetTimes()).toMatchObject({
+      today: { dateTime: now, times: 1 },
+      this_week: { dateTime: before, times: 3 },
+    });
+  });
 });
 
 describe('calendar helpers', () => {

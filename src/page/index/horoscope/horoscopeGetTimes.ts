@@ -38,7 +38,8 @@ function isEntry(value: unknown): value is CounterEntry {
     typeof entry === 'object' &&
     entry !== null &&
     Number.isInteger(entry.dateTime) &&
-    Number.isInteger(entry.times)
+    Number.isInteger(entry.times) &&
+    entry.times >= 1
   );
 }
 
@@ -82,7 +83,7 @@ export function appendRequestCount(
   if (isEntry(stored)) {
     entry = stored;
   } else {
-    // A missing or unreadable entry starts afresh; the record's other members stay as they were.
+    // A missing or unreadable entry (a count of 0 or below included) starts afresh; the record's other members stay as they were.
     entry = newEntry(now);
     record = { ...record, [key]: entry };
     void store.setHoroscopeGetTimes(record);
