@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { encryptText } from '../../server/src/contentCipher';
 import { settings } from '../config/settings';
@@ -7,7 +8,7 @@ import { FloatingTool } from './floatingTool';
 import { LocalStorgeTool } from './localStorgeTool';
 import { OverlayLayer } from './overlayLayer';
 import { fetchContent, prepareRequest, runStandardRequest, type ContentResult } from './contentRequest';
-import { headerValue } from './httpTool';
+import { headerValue, MAX_ANSWER_CHARS } from './httpTool';
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock;
@@ -180,5 +181,136 @@ describe('runStandardRequest', () => {
     await runStandardRequest({ ...v, request: async () => ({ kind: 'error', error: 1 }) as const });
     expect(v.layer.getSnapshot()).toHaveLength(0);
     expect(v.state.networkError).toBe(true);
+  });
+});
+
+describe('the horoscope tab’s stricter reading of an answer', () => {
+  it.each([
+    ['no "data" member', { status: 1 }],
+    ['an empty "data" text', { status: 1, data: '' }],
+    ['a "data" member that is not text', { status: 1, data: 42 }],
+    ['a payload that is an array', { status: 1, data: encrypted([{ horoscopeData: {} }]) }],
+    ['a payload that is a number', { status: 1, data: encrypted(7) }],
+    ['a payload that is a text', { status: 1, data: encrypted('horoscopeData') }],
+    ['a payload that is null', { status: 1, data: encrypted(null) }],
+  ])('counts %s as an error, where other views see a failure', async (_case, body) => {
+    respondWith(body);
+    expect((await fetchContent('/x', 'k', 'en--US')).kind).toBe('failure');
+    respondWith(body);
+    expect((await fetchContent('/x', 'k', 'en--US', { strict: true })).kind).toBe('error');
+  });
+
+  it('still counts status 0 as a failure', async () => {
+    respondWith({ status: 0 });
+    expect((await fetchContent('/x', 'k', 'en--US', { strict: true })).kind).toBe('failure');
+  });
+});
+
+describe('the HTTP client', () => {
+  const big = 'A'.repeat(MAX_ANSWER_CHARS);
+
+  it('refuses an answer over the size limit, announced or not', async () => {
+    respondWith({ status: 1, data: big });
+    expect(await fetchContent('/x', 'k', 'en--US')).toMatchObject({ kind: 'error' });
+    fetchMock.mockResolvedValueOnce({
+      status: 200,
+      headers: new Headers({ 'content-length': String(MAX_ANSWER_CHARS + 1) }),
+      text: async () => '{"status":0}',
+    });
+    const announced = await fetchContent('/x', 'k', 'en--US');
+    expect(announced.kind === 'error' && String(announced.error)).toMatch(/larger than/);
+  });
+
+  it('stops reading a streamed answer once it passes the limit', async () => {
+    const chunk = new TextEncoder().encode('A'.repeat(256 * 1024));
+    let reads = 0;
+    const cancel = jest.fn(async () => {});
+    const reader = {
+      read: async () => (reads++ < 100 ? { done: false, value: chunk } : { done: true, value: undefined }),
+      cancel,
+    };
+    fetchMock.mockResolvedValueOnce({
+      status: 200,
+      headers: new Headers(),
+      body: { getReader: () => reader },
+    });
+    expect((await fetchContent('/x', 'k', 'en--US')).kind).toBe('error');
+    expect(reads).toBeLessThan(10);
+    expect(cancel).toHaveBeenCalled();
+  });
+
+  it('accepts an answer just under the limit', async () => {
+    const reading = { overview: 'x'.repeat(600 * 1024) };
+    respondWith({ status: 1, data: encrypted({ horoscopeData: reading }) });
+    expect((await fetchContent('/x', 'horoscopeData', 'en--US')).kind).toBe('ok');
+  });
+
+  it.each([
+    ['web', 'no-store'],
+    ['ios', undefined],
+    ['android', undefined],
+  ])('on %s sends content requests with cache %s', async (os, cache) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    respondWith({ status: 0 });
+    await fetchContent('/x', 'k', 'en--US');
+    expect(fetchMock.mock.calls[0][1].cache).toBe(cache);
+  });
+});
+
+describe('runStandardRequest with overlapping requests', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function deferred() {
+    let resolve!: (result: ContentResult) => void;
+    const promise = new Promise<ContentResult>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it('a late answer fills the view but leaves the spinner of a newer request in flight', async () => {
+    const layer = new OverlayLayer();
+    const floatingTool = new FloatingTool();
+    floatingTool.init(layer);
+    const shown: unknown[] = [];
+    const first = deferred();
+    const second = deferred();
+    const common = {
+      floatingTool,
+      showLoading: true,
+      onData: (p: unknown) => shown.push(p),
+      onNetworkError: () => {},
+    };
+    const firstDone = runStandardRequest({ ...common, request: () => first.promise });
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(floatingTool.dismissed.get('loading')).toBe(true);
+    await jest.advanceTimersByTimeAsync(1000);
+    const secondDone = runStandardRequest({ ...common, request: () => second.promise });
+    const secondSpinner = floatingTool.entries.get('loading');
+    await jest.advanceTimersByTimeAsync(500);
+    first.resolve({ kind: 'ok', payload: 'late' });
+    await firstDone;
+    expect(shown).toEqual(['late']);
+    expect(floatingTool.dismissed.get('loading')).toBe(false);
+    expect(layer.getSnapshot()).toContain(secondSpinner);
+    second.resolve({ kind: 'ok', payload: 'newer' });
+    await secondDone;
+    expect(shown).toEqual(['late', 'newer']);
+    expect(floatingTool.dismissed.get('loading')).toBe(true);
+  });
+
+  it('an earlier request answering first leaves the newer spinner up', async () => {
+    const floatingTool = new FloatingTool();
+    floatingTool.init(new OverlayLayer());
+    const first = deferred();
+    const second = deferred();
+    const common = { floatingTool, showLoading: true, onData: () => {}, onNetworkError: () => {} };
+    const firstDone = runStandardRequest({ ...common, request: () => first.promise });
+    const secondDone = runStandardRequest({ ...common, request: () => second.promise });
+    first.resolve({ kind: 'error', error: new Error('x') });
+    await firstDone;
+    expect(floatingTool.dismissed.get('loading')).toBe(false);
+    second.resolve({ kind: 'failure', reason: 'status 0' });
+    await secondDone;
+    expect(floatingTool.dismissed.get('loading')).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { getAppVersion } from '../platform/packageInfo';
 import { BaseTool, type HeaderSet } from './baseTool';
 import { EncryptTool } from './encryptTool';
-import type { FloatingTool } from './floatingTool';
+import { FLOATING_TAGS, type FloatingTool } from './floatingTool';
 import { HttpTool } from './httpTool';
 
 export const REQUEST_TIME_LIMIT_MS = 8000;
@@ -36,17 +36,28 @@ export async function prepareRequest(
   return { headers, path };
 }
 
+export type EnvelopeRules = {
+  // The horoscope tab counts a "data" member that is missing, empty or not text, and a payload that is
+  // not a JSON object, as errors of its handler (with the notice); other views count them as failures.
+  strict?: boolean;
+};
+
 // status 1 → decrypt "data" → parse → take the payload key.
 export async function readContentEnvelope(
   body: Record<string, unknown>,
   payloadKey: string,
+  { strict = false }: EnvelopeRules = {},
 ): Promise<ContentResult> {
   if (body.status !== 1) return { kind: 'failure', reason: `status ${String(body.status)}` };
+  if (strict && (typeof body.data !== 'string' || body.data === '')) {
+    return { kind: 'error', error: new Error('"data" is not a ciphertext text') };
+  }
   const text = await EncryptTool.decode(typeof body.data === 'string' ? body.data : undefined);
   if (!text) return { kind: 'failure', reason: 'empty data' };
   const plain: unknown = JSON.parse(text);
   if (typeof plain !== 'object' || plain === null || Array.isArray(plain)) {
-    return { kind: 'failure', reason: 'payload is not a JSON object' };
+    const reason = 'payload is not a JSON object';
+    return strict ? { kind: 'error', error: new Error(reason) } : { kind: 'failure', reason };
   }
   return { kind: 'ok', payload: (plain as Record<string, unknown>)[payloadKey] };
 }
@@ -55,11 +66,12 @@ export async function fetchContent(
   pathHead: PathHead,
   payloadKey: string,
   soureCompleteLanguage: string,
+  rules: EnvelopeRules = {},
 ): Promise<ContentResult> {
   try {
     const { headers, path } = await prepareRequest(pathHead, soureCompleteLanguage);
     const client = await HttpTool.client;
-    return await readContentEnvelope(await client.get(path, headers), payloadKey);
+    return await readContentEnvelope(await client.get(path, headers), payloadKey, rules);
   } catch (error) {
     return { kind: 'error', error };
   }
@@ -88,10 +100,19 @@ export async function runStandardRequest<T>({
   isDisposed = () => false,
 }: StandardRequestOptions<T>): Promise<void> {
   const spinner = showLoading && floatingTool !== undefined;
-  if (spinner) floatingTool.loading();
+  // The spinner entry this request put up: a newer request's spinner is not this request's to dismiss.
+  let ownSpinner: unknown;
+  if (spinner) {
+    floatingTool.loading();
+    ownSpinner = floatingTool.entries.get(FLOATING_TAGS.loading);
+  }
   let timedOut = false;
+  let finished = false;
   const finish = () => {
-    if (spinner) floatingTool.loadingDismiss();
+    if (finished) return;
+    finished = true;
+    if (spinner && floatingTool.entries.get(FLOATING_TAGS.loading) === ownSpinner)
+      floatingTool.loadingDismiss();
   };
   const timer = setTimeout(() => {
     timedOut = true;

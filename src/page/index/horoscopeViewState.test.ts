@@ -12,11 +12,17 @@ import { HoroscopeViewState } from './horoscopeViewState';
 const fetchMock = jest.fn();
 global.fetch = fetchMock;
 
-type Answer = { status: number; data?: string } | 'http-error';
+type Answer = { status: number; data?: unknown } | 'http-error';
+
+function sealed(payload: unknown): Answer {
+  return {
+    status: 1,
+    data: encryptText(JSON.stringify(payload), settings().contentKey, settings().contentIv),
+  };
+}
 
 function envelope(horoscopeData: unknown): Answer {
-  const text = JSON.stringify({ horoscopeData });
-  return { status: 1, data: encryptText(text, settings().contentKey, settings().contentIv) };
+  return sealed({ horoscopeData });
 }
 
 // Answers each request with the next queued answer, after `delay` ms.
@@ -168,12 +174,47 @@ describe('HoroscopeViewState loading', () => {
     view.dispose();
   });
 
-  it('leaves the placeholder for "horoscopeData": null', async () => {
-    serve({ answer: envelope(null) });
+  // None of these can be drawn: a placeholder shown for them would never end.
+  const UNUSABLE: [string, Answer][] = [
+    ['no "data" member', { status: 1 }],
+    ['an empty "data" text', { status: 1, data: '' }],
+    ['a "data" member that is not text', { status: 1, data: 12 }],
+    ['a payload that is an array', sealed([{ horoscopeData: DAY_READING }])],
+    ['a payload that is a number', sealed(3)],
+    ['a payload that is a text', sealed('reading')],
+    ['no "horoscopeData"', sealed({})],
+    ['"horoscopeData": null', envelope(null)],
+    ['"horoscopeData" an array', envelope([DAY_READING])],
+    ['"horoscopeData" a number', envelope(4)],
+    ['"horoscopeData" a text', envelope('Bright.')],
+  ];
+
+  it.each(UNUSABLE)(
+    'shows the error view for %s, and the notice when the spinner was up',
+    async (_case, answer) => {
+      serve({ answer }, { answer });
+      const { view } = await createView({ storedSign: 2 });
+      await jest.advanceTimersByTimeAsync(50);
+      expect(view.getSnapshot()).toMatchObject({ networkErrorShow: true, horoscopeResult: undefined });
+      expect(view.floatingTool.dismissed.get('netWorkError')).toBeUndefined();
+      view.onRetry();
+      await jest.advanceTimersByTimeAsync(50);
+      expect(view.getSnapshot().networkErrorShow).toBe(true);
+      expect(view.floatingTool.dismissed.get('netWorkError')).toBe(false);
+      expect(view.floatingTool.dismissed.get('loading')).toBe(true);
+      await jest.advanceTimersByTimeAsync(600);
+      expect(view.floatingTool.dismissed.get('netWorkError')).toBe(true);
+      view.dispose();
+    },
+  );
+
+  it.each(UNUSABLE)('keeps the reading shown when a reload answers with %s', async (_case, answer) => {
+    serve({ answer: envelope(DAY_READING) }, { answer });
     const { view } = await createView({ storedSign: 2 });
     await jest.advanceTimersByTimeAsync(50);
-    expect(view.getSnapshot()).toMatchObject({ networkErrorShow: false, horoscopeResult: undefined });
-    expect(view.isDataEmpty()).toBe(true);
+    view.onRetry();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(view.getSnapshot()).toMatchObject({ networkErrorShow: true, horoscopeResult: DAY_READING });
     view.dispose();
   });
 

@@ -54,6 +54,10 @@ function readExcludeLanguages(): string[] {
   return FirebaseTool.readConfig(REMOTE_CONFIG_KEYS.horoscopeTomorrowExcludeList, 'array').map(String);
 }
 
+function isReading(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function isSameLocalDay(a: number, b: number): boolean {
   return formatDate(new Date(a), 'yyyy-MM-dd') === formatDate(new Date(b), 'yyyy-MM-dd');
 }
@@ -194,20 +198,26 @@ export class HoroscopeViewState {
     void runStandardRequest({
       floatingTool: this.floatingTool,
       showLoading,
-      request: () =>
-        fetchContent(
+      request: async () => {
+        const result = await fetchContent(
           async () => this.requestPath(signIndex, period, await LocalStorgeTool.instance, Date.now()),
           'horoscopeData',
           this.deps.languageProvider.soureCompleteLanguage,
-        ),
+          { strict: true },
+        );
+        // A reading that is missing, null or not an object would leave the placeholder up for good.
+        if (result.kind === 'ok' && !isReading(result.payload)) {
+          return { kind: 'error', error: new Error('"horoscopeData" is not a reading') } as const;
+        }
+        return result;
+      },
       onData: (payload) => {
-        const reading = typeof payload === 'object' && payload !== null ? (payload as JsonObject) : undefined;
         this.rebuild({
           networkErrorShow: false,
           zodiacSignIndex: signIndex,
           timeIndex,
           selectedTab: timeIndex,
-          horoscopeResult: reading,
+          horoscopeResult: payload as JsonObject,
         });
       },
       onNetworkError: () => this.switchNetworkErrorShow(timeIndex),
