@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../assets/imageAssets';
+import { isOpenableAddress } from '../page/updateAnswer';
 import { canOpenUrl, openUrl } from '../platform/urlOpener';
 import { JumpTool } from '../tool/jumpTool';
 import { getMessage, getTextDirection, getThemeProvider, useProviderContext } from '../tool/providerTool';
@@ -22,7 +23,8 @@ export async function updateNow({
   forceUpdate,
   closeParentCallback,
 }: Omit<UpdateRemindPageProps, 'descriptionList'>): Promise<void> {
-  if (!((await canOpenUrl(url)) && (await openUrl(url)))) await JumpTool.goAppStoreReview();
+  const opened = isOpenableAddress(url) && (await canOpenUrl(url)) && (await openUrl(url));
+  if (!opened) await JumpTool.goAppStoreReview();
   if (!forceUpdate) closeParentCallback();
 }
 

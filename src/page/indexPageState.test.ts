@@ -3,7 +3,17 @@ import { localFirebase } from '../platform/firebaseLocal';
 import { ProviderSet } from '../state/providers';
 import { FirebaseTool } from '../tool/firebaseTool';
 import { OverlayLayer } from '../tool/overlayLayer';
-import { IndexPageState } from './indexPageState';
+import { SingleFloatingTool } from '../tool/floatingTool';
+import { IndexPageState, type IndexPrompts } from './indexPageState';
+
+function fakePrompts(order: string[] = []) {
+  const prompts = {
+    updateCheck: jest.fn(async (language: string) => void order.push(`update ${language}`)),
+    goCommentCheck: jest.fn(async () => void order.push('comment')),
+    submitPreview: jest.fn(async () => {}),
+  };
+  return { prompts, loadPrompts: async () => prompts as unknown as IndexPrompts };
+}
 
 function recordingAnalytics() {
   const calls: string[] = [];
@@ -16,20 +26,27 @@ function recordingAnalytics() {
   return calls;
 }
 
-function createPage(dismissCover?: () => Promise<void>) {
+function createPage(
+  dismissCover?: () => Promise<void>,
+  loadPrompts: () => Promise<IndexPrompts> = fakePrompts().loadPrompts,
+) {
   const providers = new ProviderSet();
   const state = new IndexPageState({
     languageProvider: providers.languageProvider,
     navHeightProvider: providers.navHeightProvider,
     overlay: new OverlayLayer(),
     dismissCover,
+    loadPrompts,
   });
   return { providers, state };
 }
 
 describe('IndexPageState', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('creates the analysis and tarot views on their first selection and keeps them', () => {
     const { state } = createPage();
@@ -69,6 +86,56 @@ describe('IndexPageState', () => {
     expect(dismissCover).toHaveBeenCalledTimes(1);
   });
 
+  it('starts the update check and then the review check once the cover has faded', async () => {
+    const order: string[] = [];
+    let fade: () => void = () => {};
+    const dismissCover = () =>
+      new Promise<void>((resolve) => {
+        fade = () => {
+          order.push('faded');
+          resolve();
+        };
+      });
+    const { prompts, loadPrompts } = fakePrompts(order);
+    createPage(dismissCover, loadPrompts);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(order).toEqual([]);
+    fade();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['faded', 'update en', 'comment']);
+    expect(prompts.updateCheck).toHaveBeenCalledWith('en', 'en--US');
+    expect(prompts.goCommentCheck).toHaveBeenCalledWith(
+      expect.objectContaining({ floatingTool: SingleFloatingTool.instance }),
+    );
+  });
+
+  it('still runs the checks when the cover fails to fade', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { prompts, loadPrompts } = fakePrompts();
+    createPage(() => Promise.reject(new Error('gone')), loadPrompts);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(prompts.updateCheck).toHaveBeenCalledTimes(1);
+    expect(prompts.goCommentCheck).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a low rating of the start-time dialog with the page language', async () => {
+    const { prompts, loadPrompts } = fakePrompts();
+    const { providers } = createPage(undefined, loadPrompts);
+    providers.languageProvider.set('fa', 'fa--IR');
+    await jest.advanceTimersByTimeAsync(200);
+    const [{ submitPreview }] = prompts.goCommentCheck.mock.calls[0] as unknown as [
+      { submitPreview: (star: number, comment: string) => Promise<void> },
+    ];
+    await submitPreview(2, 'کند است');
+    expect(prompts.submitPreview).toHaveBeenCalledWith(
+      2,
+      'کند است',
+      'fa',
+      SingleFloatingTool.instance,
+      'fa--IR',
+    );
+  });
+
   it('republishes the tab-row height after a language change', async () => {
     const { providers, state } = createPage();
     state.onTabRowLayout(61);
@@ -83,11 +150,13 @@ describe('IndexPageState', () => {
 
   it('stops listening and cancels its timers on disposal', async () => {
     const dismissCover = jest.fn(async () => {});
-    const { providers, state } = createPage(dismissCover);
+    const { prompts, loadPrompts } = fakePrompts();
+    const { providers, state } = createPage(dismissCover, loadPrompts);
     state.dispose();
     providers.languageProvider.set('de');
     await jest.advanceTimersByTimeAsync(500);
     expect(dismissCover).not.toHaveBeenCalled();
+    expect(prompts.updateCheck).not.toHaveBeenCalled();
     expect(state.getSnapshot().currentLanguage).toBe('en');
   });
 });

@@ -23,12 +23,18 @@ export type IndexSnapshot = Readonly<{
   currentLanguage: string;
 }>;
 
+export type IndexPrompts = typeof import('./indexPrompts');
+
 type Dependencies = {
   languageProvider: LanguageProvider;
   navHeightProvider: NavHeightProvider;
   overlay: OverlayLayer;
   dismissCover?: () => Promise<void>;
+  // The start-time prompts load after the first paint; tests hand in their own.
+  loadPrompts?: () => Promise<IndexPrompts>;
 };
+
+const loadIndexPrompts = (): Promise<IndexPrompts> => import('./indexPrompts');
 
 // The home page's state: the selected tab, which tab views exist, and the start-up after the cover.
 export class IndexPageState {
@@ -80,8 +86,47 @@ export class IndexPageState {
     this.cancellers.add(cancel);
   }
 
+  private disposed = false;
+
+  // The update check, then the review check, neither awaited; a failed cover fade does not stop them.
   private async afterCover(): Promise<void> {
-    await this.deps.dismissCover?.();
+    try {
+      await this.deps.dismissCover?.();
+    } catch (error) {
+      console.log(`dismissing the cover failed: ${String(error)}`);
+    }
+    if (this.disposed) return;
+    try {
+      const prompts = await this.prompts();
+      void prompts.updateCheck(
+        this.snapshot.currentLanguage,
+        this.deps.languageProvider.soureCompleteLanguage,
+      );
+      void prompts
+        .goCommentCheck({
+          floatingTool: SingleFloatingTool.instance,
+          submitPreview: (star, comment) => this.submitPreview(star, comment),
+        })
+        .catch((error: unknown) => console.log(`review check failed: ${String(error)}`));
+    } catch (error) {
+      console.log(`start-time prompts failed to load: ${String(error)}`);
+    }
+  }
+
+  private prompts(): Promise<IndexPrompts> {
+    return (this.deps.loadPrompts ?? loadIndexPrompts)();
+  }
+
+  // The start-time dialog's low ratings, with this page's language and the shared overlays.
+  async submitPreview(star: number, comment: string): Promise<void> {
+    const prompts = await this.prompts();
+    await prompts.submitPreview(
+      star,
+      comment,
+      this.snapshot.currentLanguage,
+      SingleFloatingTool.instance,
+      this.deps.languageProvider.soureCompleteLanguage,
+    );
   }
 
   private readonly onLanguageChange = (): void => {
@@ -109,6 +154,7 @@ export class IndexPageState {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.deps.languageProvider.removeListener(this.onLanguageChange);
     for (const cancel of this.cancellers) cancel();
     this.cancellers.clear();

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { canOpenUrl, openUrl } from '../platform/urlOpener';
+import { FloatingTool } from '../tool/floatingTool';
+import { JumpTool } from '../tool/jumpTool';
+import { OverlayLayer } from '../tool/overlayLayer';
+import { setMessageCatalogue } from '../tool/providerTool';
+import { OverlayHost } from './overlayHost';
+
+jest.mock('../platform/urlOpener', () => ({
+  canOpenUrl: jest.fn(async () => true),
+  openUrl: jest.fn(async () => true),
+}));
+
+function showReminder(descriptionList: string[], url: string, forceUpdate: boolean) {
+  const layer = new OverlayLayer();
+  const tool = new FloatingTool();
+  tool.init(layer);
+  render(<OverlayHost layer={layer} />);
+  act(() => tool.goUpdate(descriptionList, url, forceUpdate));
+  return { layer, tool };
+}
+
+let storeJump: jest.SpyInstance;
+beforeEach(() => {
+  setMessageCatalogue({ find_new_version: 'New version', update_now: 'Update now', close: 'Close' });
+  storeJump = jest.spyOn(JumpTool, 'goAppStoreReview').mockResolvedValue();
+  jest.mocked(canOpenUrl).mockResolvedValue(true);
+  jest.mocked(openUrl).mockClear();
+});
+afterEach(() => storeJump.mockRestore());
+
+describe('UpdateRemindPage', () => {
+  it('numbers the change list and offers the close icon when not forced', async () => {
+    showReminder(['Faster start', 'New readings'], 'https://example.org', false);
+    expect(await screen.findByText('New version')).toBeTruthy();
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByText('New readings')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('shows an empty list and no close icon when forced, and stays after "update_now"', async () => {
+    const { layer } = showReminder([], 'https://example.org/get', true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Update now' }));
+    await act(async () => {});
+    expect(openUrl).toHaveBeenCalledWith('https://example.org/get');
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.queryByText('1.')).toBeNull();
+    expect(layer.getSnapshot()).toHaveLength(1);
+  });
+
+  it('opens the address and closes when not forced; the close icon opens nothing', async () => {
+    const first = showReminder(['x'], 'https://example.org/get', false);
+    fireEvent.press(await screen.findByRole('button', { name: 'Update now' }));
+    await act(async () => {});
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(first.layer.getSnapshot()).toHaveLength(0);
+    expect(first.tool.dismissed.get('goUpdate')).toBe(true);
+
+    screen.unmount();
+    const second = showReminder(['x'], 'https://example.org/get', false);
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(second.layer.getSnapshot()).toHaveLength(0);
+    expect(openUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an address nothing can open', 'https://example.org/get', false],
+    ['an address that is not a web or store address', 'javascript://alert(1)', true],
+  ])('falls back to the store page for %s', async (_name, url, openable) => {
+    jest.mocked(canOpenUrl).mockResolvedValue(openable);
+    const { layer } = showReminder([], url, false);
+    fireEvent.press(await screen.findByRole('button', { name: 'Update now' }));
+    await act(async () => {});
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(storeJump).toHaveBeenCalledTimes(1);
+    expect(layer.getSnapshot()).toHaveLength(0);
+  });
+});
