@@ -91,6 +91,18 @@ describe('submitPreview', () => {
     expect(floatingTool.loadingDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a spinner that another request put up since', async () => {
+    let respond: (value: unknown) => void = () => {};
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (respond = resolve)));
+    const floatingTool = tool();
+    const done = submitPreview(5, '', 'en', floatingTool, 'en--US');
+    await jest.advanceTimersByTimeAsync(0);
+    floatingTool.loading();
+    respond(answer({ status: 1 }));
+    await done;
+    expect(floatingTool.dismissed.get('loading')).toBe(false);
+  });
+
   it('gives up waiting after 8 s, and still thanks for an answer that comes later', async () => {
     let respond: (value: unknown) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (respond = resolve)));

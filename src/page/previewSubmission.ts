@@ -1,6 +1,6 @@
 import { BaseTool } from '../tool/baseTool';
 import { REQUEST_TIME_LIMIT_MS } from '../tool/contentRequest';
-import type { FloatingTool } from '../tool/floatingTool';
+import { FLOATING_TAGS, type FloatingTool } from '../tool/floatingTool';
 import { HttpTool } from '../tool/httpTool';
 import { getMessage } from '../tool/providerTool';
 
@@ -19,13 +19,15 @@ export async function submitPreview(
   soureCompleteLanguage: string,
 ): Promise<void> {
   floatingTool.loading();
+  // A spinner shown since by another request is not this one's to hide.
+  const ownSpinner = floatingTool.entries.get(FLOATING_TAGS.loading);
   let settled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const settle = () => {
     if (settled) return;
     settled = true;
     if (timer !== undefined) clearTimeout(timer);
-    floatingTool.loadingDismiss();
+    if (floatingTool.entries.get(FLOATING_TAGS.loading) === ownSpinner) floatingTool.loadingDismiss();
   };
   const networkError = () => floatingTool.netWorkError(NETWORK_ERROR_MS);
   try {
