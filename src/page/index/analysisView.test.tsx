@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ProviderSet } from '../../state/providers';
+import { FirebaseTool } from '../../tool/firebaseTool';
+import { LocalStorgeTool } from '../../tool/localStorgeTool';
+import { ProviderContext, setMessageCatalogue } from '../../tool/providerTool';
+import { envelope, fakeContentServer, type FakeAnswer } from './analysis/fakeContentServer';
+import { AnalysisView } from './analysisView';
+
+const server = fakeContentServer();
+const asIs = { normalizer: (text: string) => text };
+
+const FULL = {
+  lucky_things: { Color: 'Red', Day: null },
+  overview: 'Bold and bright.',
+  motto: 'I lead',
+  greatest_gifts: 'Courage.',
+  greatest_challenges: 'Patience.',
+  secret_weapon: 'Energy.',
+  reasons_love_being: ['Loyal', 'Warm', 'Brave'],
+  classic_famous_peoples: ['Ada [1815]', '[Alan]'],
+};
+
+async function renderView(...answers: FakeAnswer[]) {
+  server.serve(...answers.map((answer) => ({ answer })));
+  const providers = new ProviderSet();
+  providers.myZodiacSignProvider.set(4);
+  render(
+    <ProviderContext.Provider value={providers}>
+      <AnalysisView />
+    </ProviderContext.Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  return providers;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(FirebaseTool, 'logEvent').mockImplementation(() => {});
+  server.reset();
+  await AsyncStorage.clear();
+  LocalStorgeTool.resetForTest();
+  setMessageCatalogue({
+    leo: 'Leo',
+    overview: 'Overview',
+    motto: 'Motto',
+    greatest_gifts: 'Greatest gifts',
+    greatest_challenges: 'Greatest challenges',
+    secret_weapon: 'Secret weapon',
+    top_reasons_to_love: 'Top reasons to love',
+    classic_famous: 'Famous people',
+    network_anomaly_refresh: 'Network error. Tap to retry',
+    share: 'Share',
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('AnalysisView', () => {
+  it('draws every section in order from the analysis of the user sign', async () => {
+    await renderView(envelope('analysisResultData', FULL));
+    expect(server.paths()[0]).toContain('/constellationId/5/');
+    expect(screen.getByTestId('analysis-lucky-things')).toHaveTextContent(
+      'Color: Red\n \nDay: \n \n \n',
+      asIs,
+    );
+    const sections = [
+      ['analysis-overview', 'OverviewBold and bright.'],
+      ['analysis-motto', 'Motto"I lead"'],
+      ['analysis-gifts', 'Greatest giftsCourage.'],
+      ['analysis-challenges', 'Greatest challengesPatience.'],
+      ['analysis-secret-weapon', 'Secret weaponEnergy.'],
+      ['analysis-reasons', 'Top reasons to love1. Loyal\n2. Warm\n3. Brave\n'],
+      ['analysis-famous', 'Famous peopleAda 1815, Alan'],
+    ];
+    for (const [testID, text] of sections) expect(screen.getByTestId(testID)).toHaveTextContent(text, asIs);
+    const order = screen
+      .getByTestId('analysis-sections')
+      .findAll(
+        (node) =>
+          typeof node.props.testID === 'string' &&
+          node.props.testID.startsWith('analysis-') &&
+          node.props.testID !== 'analysis-sections',
+      )
+      .map((node) => node.props.testID)
+      .filter((id, index, all) => all.indexOf(id) === index);
+    expect(order).toEqual(['analysis-lucky-things', ...sections.map(([testID]) => testID)]);
+  });
+
+  it('draws what it can of a result with missing and wrongly typed members', async () => {
+    await renderView(
+      envelope('analysisResultData', { lucky_things: 'Red', motto: ['x'], overview: 'Only this.' }),
+    );
+    expect(screen.getByTestId('analysis-overview')).toHaveTextContent('OverviewOnly this.', asIs);
+    expect(screen.queryByTestId('analysis-lucky-things')).toBeNull();
+    expect(screen.queryByTestId('analysis-motto')).toBeNull();
+    expect(screen.queryByTestId('analysis-reasons')).toBeNull();
+  });
+
+  it('draws a general data object instead of the sections', async () => {
+    await renderView(
+      envelope('analysisResultData', { ...FULL, accurate_local_data: { attribute: { 幸运色: '红' } } }),
+    );
+    expect(screen.getByTestId('general-data-view')).toBeTruthy();
+    expect(screen.queryByTestId('analysis-sections')).toBeNull();
+  });
+
+  it('shows the retry text after a failure and the placeholder while retrying', async () => {
+    await renderView({ status: 0 }, envelope('analysisResultData', FULL));
+    const retry = screen.getByRole('button', { name: 'Network error. Tap to retry' });
+    fireEvent.press(retry);
+    expect(screen.getByTestId('analysis-shimmer')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('analysis-sections')).toBeTruthy();
+  });
+
+  it('labels its controls from the catalogue and mirrors the share icon right to left', async () => {
+    const providers = await renderView(envelope('analysisResultData', FULL));
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Leo' })).toBeTruthy();
+    providers.languageProvider.set('ar');
+    await act(() => jest.advanceTimersByTimeAsync(30));
+    const icon = screen.getByTestId('analysis-share').findByType('Image' as never);
+    expect(icon).toHaveStyle({ transform: [{ scaleX: -1 }] });
+  });
+});

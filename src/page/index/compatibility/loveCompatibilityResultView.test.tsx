@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { encodeCompatibilityData } from '../../../route/compatibilityData';
+import { ProviderSet } from '../../../state/providers';
+import { encodeBase64 } from '../../../tool/base64';
+import { FirebaseTool } from '../../../tool/firebaseTool';
+import { LocalStorgeTool } from '../../../tool/localStorgeTool';
+import { ProviderContext, setMessageCatalogue } from '../../../tool/providerTool';
+import { encodeUtf8 } from '../../../tool/utf8';
+import { envelope, fakeContentServer, type FakeAnswer } from '../analysis/fakeContentServer';
+import { LoveCompatibilityResultView } from './loveCompatibilityResultView';
+
+const server = fakeContentServer();
+const asIs = { normalizer: (text: string) => text };
+const result = (payload: unknown) => envelope('loveCompatibilityResultData', payload);
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+async function renderPage(data: string | undefined, { language = 'en', answers = [] as FakeAnswer[] } = {}) {
+  server.serve(...answers.map((answer) => ({ answer })));
+  const providers = new ProviderSet();
+  providers.languageProvider.set(language);
+  const navigation = { canGoBack: () => true, goBack: jest.fn() };
+  render(
+    <ProviderContext.Provider value={providers}>
+      <NavigationContext.Provider value={navigation as unknown as Navigation}>
+        <LoveCompatibilityResultView params={{ data }} />
+      </NavigationContext.Provider>
+    </ProviderContext.Provider>,
+  );
+  return { providers, navigation };
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(FirebaseTool, 'logEvent').mockImplementation(() => {});
+  jest.spyOn(FirebaseTool, 'logScreen').mockImplementation(() => {});
+  server.reset();
+  await AsyncStorage.clear();
+  LocalStorgeTool.resetForTest();
+  setMessageCatalogue({
+    aries: 'Aries',
+    taurus: 'Taurus',
+    cancer: 'Cancer',
+    aquarius: 'Aquarius',
+    man: 'Man',
+    woman: 'Woman',
+    overview: 'overview',
+    back: 'Back',
+    share: 'Share',
+    choose_man_sign: "Choose the man's sign",
+    choose_woman_sign: "Choose the woman's sign",
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LoveCompatibilityResultView pair', () => {
+  it.each([
+    ['[3, 10]', encodeCompatibilityData([3, 10]), ['Cancer', 'Aquarius'], '/4/femaleConstellationId/11/'],
+    [
+      'a list that is missing',
+      encodeBase64(encodeUtf8('{"other":[3,10]}'), true),
+      ['Aries', 'Taurus'],
+      '/1/femaleConstellationId/2/',
+    ],
+    ['a value that is not base64 JSON', '%%%', ['Aries', 'Taurus'], '/1/femaleConstellationId/2/'],
+  ])('%s opens its pair, with the placeholder at 100%%', async (_case, data, names, segment) => {
+    await renderPage(data);
+    expect(screen.getByTestId('compatibility-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('compatibility-score')).toHaveTextContent('100%');
+    expect(screen.getByTestId('compatibility-rate-name-0')).toHaveTextContent(names[0]);
+    expect(screen.getByTestId('compatibility-rate-name-1')).toHaveTextContent(names[1]);
+    expect(screen.getByRole('button', { name: `Choose the man's sign: ${names[0]}` })).toBeTruthy();
+    await settle();
+    expect(server.paths()[0]).toContain(segment);
+  });
+});
+
+describe('LoveCompatibilityResultView result', () => {
+  it.each([
+    [87, '87%'],
+    ['87.5', '87.5%'],
+  ])('draws the score %j as %s on the heart', async (composite, text) => {
+    await renderPage(undefined, { answers: [result({ composite, matching_trait: {}, overview: 'o' })] });
+    await settle();
+    expect(screen.getByTestId('compatibility-score')).toHaveTextContent(text);
+  });
+
+  it('writes the trait lines, then the overview heading and text', async () => {
+    const answer = result({
+      composite: 60,
+      matching_trait: { Passion: '90% – hot', Trust: 70 },
+      overview: 'Sparks.',
+    });
+    await renderPage(undefined, { answers: [answer] });
+    await settle();
+    expect(screen.getByTestId('compatibility-details')).toHaveTextContent(
+      'Passion: 90% – hot\nTrust: 70\nOverview\nSparks.\n\n',
+      asIs,
+    );
+  });
+
+  it('with no traits shows only the overview under the score row', async () => {
+    await renderPage(undefined, {
+      answers: [result({ composite: 60, matching_trait: {}, overview: 'Sparks.' })],
+    });
+    await settle();
+    expect(screen.getByTestId('compatibility-details')).toHaveTextContent('Overview\nSparks.\n\n', asIs);
+  });
+
+  it('puts a general data object under the score row instead of traits and overview', async () => {
+    const answer = result({
+      composite: 70,
+      overview: 'x',
+      accurate_local_data: { attribute: { 配对指数: '70%' } },
+    });
+    await renderPage(undefined, { answers: [answer] });
+    await settle();
+    expect(screen.getByTestId('compatibility-score')).toHaveTextContent('70%');
+    expect(screen.getByTestId('general-data-view')).toBeTruthy();
+    expect(screen.queryByTestId('compatibility-details')).toBeNull();
+  });
+
+  it('shows the retry text on a failure', async () => {
+    await renderPage(undefined, { answers: [{ status: 0 }] });
+    await settle();
+    expect(screen.getByTestId('network-error-view')).toBeTruthy();
+  });
+});
+
+describe('LoveCompatibilityResultView head', () => {
+  it('goes back through the navigator', async () => {
+    const { navigation } = await renderPage(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 1],
+    ['ar', -1],
+  ])('in %s draws the back arrow with scaleX %i', async (language, scaleX) => {
+    await renderPage(undefined, { language });
+    const arrow = screen.getByTestId('compatibility-back').findByType('Image' as never);
+    expect(arrow).toHaveStyle({ transform: [{ scaleX }] });
+  });
+});

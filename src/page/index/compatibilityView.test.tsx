@@ -1,0 +1,67 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { ROUTE_PATHS, Routes } from '../../route/routers';
+import { ProviderSet } from '../../state/providers';
+import { FirebaseTool } from '../../tool/firebaseTool';
+import { ProviderContext, setMessageCatalogue } from '../../tool/providerTool';
+import { Width } from '../../tool/screenSize';
+import { CompatibilityView } from './compatibilityView';
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+function renderView() {
+  const navigation = { dispatch: jest.fn() };
+  render(
+    <ProviderContext.Provider value={new ProviderSet()}>
+      <NavigationContext.Provider value={navigation as unknown as Navigation}>
+        <CompatibilityView />
+      </NavigationContext.Provider>
+    </ProviderContext.Provider>,
+  );
+  return navigation;
+}
+
+beforeEach(() => {
+  jest.spyOn(FirebaseTool, 'logEvent').mockImplementation(() => {});
+  Routes.configureRoutes(ROUTE_PATHS.map((path) => ({ path, page: () => null })));
+  setMessageCatalogue({
+    aries: 'Aries',
+    taurus: 'Taurus',
+    man: 'Man',
+    woman: 'Woman',
+    love_pairing: 'Love match',
+    choose_man_sign: "Choose the man's sign",
+    choose_woman_sign: "Choose the woman's sign",
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CompatibilityView', () => {
+  it('offers aries for the man, raised, and taurus for the woman, lowered, each with two labelled controls', () => {
+    renderView();
+    expect(screen.getByTestId('compatibility-name-0')).toHaveTextContent('Aries');
+    expect(screen.getByTestId('compatibility-name-1')).toHaveTextContent('Taurus');
+    expect(screen.getByTestId('compatibility-slot-0')).toHaveStyle({ marginBottom: Width(80) });
+    expect(screen.getByTestId('compatibility-slot-1')).toHaveStyle({ marginTop: Width(80) });
+    expect(screen.getByRole('button', { name: "Choose the man's sign: Aries" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Choose the man's sign" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Choose the woman's sign: Taurus" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Choose the woman's sign" })).toBeTruthy();
+  });
+
+  it('confirming pushes the result page with the pair in its "data" parameter', () => {
+    const navigation = renderView();
+    fireEvent.press(screen.getByRole('button', { name: 'Love match' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: {
+          name: '/compatibility_result',
+          params: { data: 'eyJ6b2RpYWNTaWduU2VsZWN0SW5kZXhMaXN0IjpbMCwxXX0=' },
+        },
+      }),
+    );
+  });
+});
