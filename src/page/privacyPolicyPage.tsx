@@ -1,7 +1,7 @@
-import { EmptyPage } from '../component/emptyPage';
 import type { RoutePageProps } from '../route/routers';
+import { WebDocumentPage } from './webDocument/webDocumentPage';
 
-// Placeholder until this page is built.
+// The privacy policy, in the language the page opened with.
 export function PrivacyPolicyPage(_props: RoutePageProps) {
-  return <EmptyPage />;
+  return <WebDocumentPage kind="privacy" />;
 }

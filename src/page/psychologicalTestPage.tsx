@@ -1,7 +1,7 @@
-import { EmptyPage } from '../component/emptyPage';
 import type { RoutePageProps } from '../route/routers';
+import { WebDocumentPage } from './webDocument/webDocumentPage';
 
-// Placeholder until this page is built.
+// The psychological test site, reachable by its route only.
 export function PsychologicalTestPage(_props: RoutePageProps) {
-  return <EmptyPage />;
+  return <WebDocumentPage kind="psychological" />;
 }

@@ -1,0 +1,91 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { NetworkErrorView } from '../../component/networkErrorView';
+import { RingSpinner } from '../../component/ringSpinner';
+import { ZodiacPage } from '../../component/zodiacPage';
+import { Routes } from '../../route/routers';
+import { rootOverlayLayer } from '../../tool/overlayLayer';
+import {
+  getLanguageProvider,
+  getMessage,
+  getThemeProvider,
+  textDirectionOf,
+  useProviderContext,
+} from '../../tool/providerTool';
+import { PageHead } from '../pageHead';
+import { WebDocumentPageState, type WebDocumentKind } from './webDocumentPageState';
+import { WebDocumentView } from './webDocumentView';
+
+// The theme's accent at 80 % opacity.
+function spinnerColor(mainColor: string): string {
+  const hex = mainColor.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 0.8)`;
+}
+
+// A web document under the app's page header, with its loading and error layers.
+export function WebDocumentPage({ kind }: { kind: WebDocumentKind }) {
+  const context = useProviderContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { mainColor } = getThemeProvider(context).theme;
+  const [state] = useState(
+    () =>
+      new WebDocumentPageState({
+        kind,
+        languageProvider: getLanguageProvider(context),
+        overlay: rootOverlayLayer,
+        // A new browser tab on the web, the system browser on phones.
+        openUrl: (url) => Linking.openURL(url),
+      }),
+  );
+  useEffect(() => () => state.dispose(), [state]);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const direction = textDirectionOf(getLanguageProvider(context).language);
+  const title = state.document.fixedTitle ?? getMessage(state.document.titleKey ?? '');
+
+  const buildHead = () => (
+    <PageHead title={title} rtl={direction === 'rtl'} onBack={() => Routes.pop(navigation)} />
+  );
+
+  const buildNetworkErrorView = () => (
+    <View style={StyleSheet.absoluteFill}>
+      <NetworkErrorView onRetry={state.retry} />
+    </View>
+  );
+
+  const buildBody = () => (
+    <View style={styles.body} testID={`web-document-${kind}`}>
+      {/* Keyed so that no rebuild of the page ever recreates the browser. */}
+      <View key="inner-web-view" style={StyleSheet.absoluteFill}>
+        <WebDocumentView
+          url={state.url}
+          title={title}
+          onCreated={state.onWebViewCreated}
+          onPageStarted={state.onPageStarted}
+          onPageFinished={state.onPageFinished}
+          onWebResourceError={state.onWebResourceError}
+        />
+      </View>
+      {snapshot.pageLoading ? (
+        <View style={[StyleSheet.absoluteFill, styles.loading]} testID="web-document-loading">
+          <RingSpinner color={spinnerColor(mainColor)} />
+        </View>
+      ) : null}
+      {snapshot.networkErrorShow ? buildNetworkErrorView() : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { direction }]}>
+      <ZodiacPage backgroundImage="assets/img/head_bg1.png" head={buildHead()} body={buildBody()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});
