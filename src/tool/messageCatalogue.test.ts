@@ -12,13 +12,11 @@ const MESSAGE_DIR = join(ROOT, 'assets', 'message');
 
 // Keys of screens still being built; each leaves this list when its screen uses it.
 const PENDING_KEYS = [
-  'about', 'career',
-  'com_to_tarot_for_answer', 'draw_cards', 'fortune',
-  'go_comment', 'inversion', 'love',
+  'about',
+  'go_comment',
   'privacy_policy',
-  'questions_click_start', 'recommend_to_friends',
-  'start', 'terms_use',
-  'today_tarot', 'upright',
+  'recommend_to_friends',
+  'terms_use',
 ]; // prettier-ignore
 
 function sourceFiles(dir: string): string[] {

@@ -1,0 +1,153 @@
+import { useCallback, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import type { Theme } from '../../../state/themeProvider';
+import { getMessage } from '../../../tool/providerTool';
+import { Height } from '../../../tool/screenSize';
+import { animationValue, type TarotAnimation } from './tarotAnimator';
+import { cardImageSource, categoryTitle, faceTurn } from './tarotCards';
+import {
+  carouselFaceSize,
+  carouselHeight,
+  carouselScale,
+  carouselTop,
+  type BodyLayout,
+} from './tarotGeometry';
+import { readTarotReading } from './tarotReading';
+import { buildNetworkErrorView, buildTarotData } from './tarotReadingView';
+import type { TarotSnapshot } from './tarotViewState';
+
+const ITEMS = [0, 1, 2];
+const PAGE_ANIMATION = { type: 'timing' as const, duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+
+type Props = {
+  anim: TarotAnimation;
+  body: BodyLayout;
+  snapshot: TarotSnapshot;
+  theme: Theme;
+  revealed: boolean;
+  onIndexChange: (index: number) => void;
+  onRetry: () => void;
+};
+
+function faceLabel(snapshot: TarotSnapshot, i: number): string {
+  const card = snapshot.dailyRecord?.data[i];
+  const reading =
+    snapshot.tarotInfoData && card ? readTarotReading(snapshot.tarotInfoData, i, card[1]) : undefined;
+  const orientation = card?.[1] === 1 ? getMessage('upright') : getMessage('inversion');
+  return [categoryTitle(i), reading?.name, orientation].filter(Boolean).join(', ');
+}
+
+// The carousel of the three faces above the reading; it scrolls and swipes only once revealed.
+export function buildTarotInfoView({ anim, body, snapshot, theme, revealed, onIndexChange, onRetry }: Props) {
+  return <TarotInfoView {...{ anim, body, snapshot, theme, revealed, onIndexChange, onRetry }} />;
+}
+
+function TarotInfoView({ anim, body, snapshot, theme, revealed, onIndexChange, onRetry }: Props) {
+  const carousel = useRef<CarouselRef>(null);
+  const itemSize = body.width * 0.6;
+  const face = carouselFaceSize(body);
+  const offset = (body.width - itemSize) / 2;
+  const itemAnimation = useCallback(
+    (value: number) => {
+      'worklet';
+      return {
+        transform: [{ translateX: value * itemSize + offset }, { scale: carouselScale(value) }],
+        zIndex: Math.round(100 - Math.abs(value) * 10),
+      };
+    },
+    [itemSize, offset],
+  );
+  const { progress } = anim;
+  const readingStyle = useAnimatedStyle(
+    () => ({
+      opacity: revealed ? 1 : animationValue('animation10', progress.animation10.value) / 100,
+    }),
+    [revealed],
+  );
+  const record = snapshot.dailyRecord;
+  if (!record) return null;
+
+  const onItemTap = (i: number) => {
+    const current = snapshot.currentIndex;
+    if (i === (current + 2) % 3) carousel.current?.prev();
+    else if (i === (current + 1) % 3) carousel.current?.next();
+  };
+
+  const buildTarotPicView = ({ index: i }: { index: number }) => {
+    const card = record.data[i];
+    const current = i === snapshot.currentIndex;
+    const neighbour = current ? undefined : i === (snapshot.currentIndex + 2) % 3 ? 'previous' : 'next';
+    return (
+      <Pressable
+        accessibilityRole={neighbour ? 'button' : 'image'}
+        accessibilityLabel={
+          neighbour === 'previous'
+            ? getMessage('tarot_previous_card')
+            : neighbour === 'next'
+              ? getMessage('tarot_next_card')
+              : faceLabel(snapshot, i)
+        }
+        disabled={!revealed || current}
+        onPress={() => onItemTap(i)}
+        style={[styles.item, { opacity: revealed ? 1 : 0 }]}
+        testID={`tarot-carousel-${i}`}
+      >
+        {card ? (
+          <Animated.Image
+            source={cardImageSource(card[0])}
+            style={[
+              styles.face,
+              { width: face.width, height: face.height, transform: [{ rotate: faceTurn(card[1]) }] },
+            ]}
+          />
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScrollView scrollEnabled={revealed} contentContainerStyle={styles.column} testID="tarot-info">
+      <GestureHandlerRootView
+        style={[styles.ltr, { marginTop: carouselTop(), height: carouselHeight(), width: body.width }]}
+      >
+        <Carousel
+          key={record.time}
+          ref={carousel}
+          data={ITEMS}
+          renderItem={buildTarotPicView}
+          defaultIndex={snapshot.currentIndex}
+          loop
+          style={{ width: body.width, height: carouselHeight() }}
+          itemSize={itemSize}
+          itemAnimation={itemAnimation}
+          animation={PAGE_ANIMATION}
+          scrollEnabled={revealed}
+          onSnapToItem={onIndexChange}
+          testID="tarot-carousel"
+        />
+      </GestureHandlerRootView>
+      <Animated.View style={readingStyle}>
+        {snapshot.networkErrorShow
+          ? buildNetworkErrorView(onRetry)
+          : buildTarotData({
+              theme,
+              dailyRecord: record,
+              tarotInfoData: snapshot.tarotInfoData,
+              currentIndex: snapshot.currentIndex,
+            })}
+      </Animated.View>
+      <View style={{ height: Height(14) }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1 },
+  ltr: { direction: 'ltr' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  face: { borderRadius: 6 },
+});
