@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { ALL_TIME_TABS } from '../page/index/horoscopeViewState';
+import { ME_ENTRY_GROUPS } from '../page/index/meViewState';
 import { INDEX_NAVS } from '../page/indexPageState';
 import { BaseTool } from './baseTool';
 import { readMessageCatalogue } from './messageCatalogue';
@@ -12,11 +13,6 @@ const MESSAGE_DIR = join(ROOT, 'assets', 'message');
 
 // Keys of screens still being built; each leaves this list when its screen uses it.
 const PENDING_KEYS = [
-  'about',
-  'go_comment',
-  'privacy_policy',
-  'recommend_to_friends',
-  'terms_use',
 ]; // prettier-ignore
 
 function sourceFiles(dir: string): string[] {
@@ -32,6 +28,7 @@ function keysUsedInSource(): Set<string> {
   const used = new Set<string>([
     ...ZODIAC_SIGN_LIST.map((sign) => sign.name),
     ...INDEX_NAVS.map((nav) => nav.title),
+    ...ME_ENTRY_GROUPS.flat().map((entry) => entry.title),
     ...ALL_TIME_TABS,
   ]);
   for (const file of sourceFiles(join(ROOT, 'src'))) {
