@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // The smallest Expo SDK 57 web page, built with this project's own packages, as the yardstick.
-const BARE_ENTRY = `import { registerRootComponent } from 'expo';
+export const BARE_ENTRY = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 
 function Bare() {

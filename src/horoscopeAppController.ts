@@ -39,11 +39,22 @@ export function drawUserGroup(random: () => number = Math.random): JsonRecord {
   return { group: draw >= 50 ? 'b' : 'a', time: Date.now() };
 }
 
-export type Snapshot = Readonly<{ showIndexPage: boolean; coverValue: number; coverDismissed: boolean }>;
+// `treeRevision` moves with every change but the cover's own ticks, so the tree can skip those.
+export type Snapshot = Readonly<{
+  showIndexPage: boolean;
+  coverValue: number;
+  coverDismissed: boolean;
+  treeRevision: number;
+}>;
 
 // The root's state and start-up logic, apart from its drawing.
 export class HoroscopeAppController {
-  private snapshot: Snapshot = { showIndexPage: false, coverValue: 0, coverDismissed: false };
+  private snapshot: Snapshot = {
+    showIndexPage: false,
+    coverValue: 0,
+    coverDismissed: false,
+    treeRevision: 0,
+  };
   private readonly listeners = new Set<() => void>();
   private lastPopTime: number | undefined;
   private coverTween: Tween | undefined;
@@ -64,8 +75,9 @@ export class HoroscopeAppController {
 
   getSnapshot = (): Snapshot => this.snapshot;
 
-  private update(change: Partial<Snapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
+  private update(change: Partial<Snapshot>, coverTick = false): void {
+    const treeRevision = this.snapshot.treeRevision + (coverTick ? 0 : 1);
+    this.snapshot = { ...this.snapshot, ...change, treeRevision };
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -140,7 +152,12 @@ export class HoroscopeAppController {
   dismissCover = async (): Promise<void> => {
     this.coverTween?.stop();
     const from = this.snapshot.coverValue / 100;
-    this.coverTween = runTween(COVER_FADE_MS, easeIn, (p) => this.update({ coverValue: p * 100 }), from);
+    this.coverTween = runTween(
+      COVER_FADE_MS,
+      easeIn,
+      (p) => this.update({ coverValue: p * 100 }, true),
+      from,
+    );
     await this.coverTween.done;
     if (this.snapshot.coverValue >= 100) this.update({ coverDismissed: true });
   };

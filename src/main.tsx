@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './component/overlayHost';
 import { COVER_COLOR, HoroscopeAppController, navigationBarColor } from './horoscopeAppController';
-import { RootControllerContext } from './page/homePage';
+import { RootControllerContext, useCoverValue, useRootSnapshot } from './page/homePage';
 import { useDeviceLocale } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
 import { SystemBars } from './platform/systemBars';
@@ -53,6 +53,12 @@ function screenFor(entry: RouteEntry): ComponentType<ScreenProps> {
   };
 }
 
+function CoverSystemBars({ controller }: { controller: HoroscopeAppController }) {
+  const coverValue = useCoverValue(controller);
+  const { coverDismissed } = useRootSnapshot(controller);
+  return <SystemBars navigationBarColor={coverDismissed ? '#FFFFFF' : navigationBarColor(coverValue)} />;
+}
+
 type Running = { providers: ProviderSet; router: Router; screens: ComponentType<ScreenProps>[] };
 
 let running: Running | undefined;
@@ -67,7 +73,8 @@ export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
   const providers = useProviderContext();
   const [controller] = useState(() => new HoroscopeAppController(providers));
   const [routeObserver] = useState(() => new RouteObserver());
-  const { coverValue, coverDismissed } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // Redrawn when the root rebuilds; the cover's ticks reach only the cover and the navigation bar.
+  useRootSnapshot(controller);
   const locale = useDeviceLocale();
   const window = useWindowDimensions();
   setScreenMetrics(window);
@@ -100,7 +107,7 @@ export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
             </Stack.Navigator>
           </NavigationContainer>
           <OverlayHost layer={rootOverlayLayer} />
-          <SystemBars navigationBarColor={coverDismissed ? '#FFFFFF' : navigationBarColor(coverValue)} />
+          <CoverSystemBars controller={controller} />
         </View>
       </View>
     </RootControllerContext.Provider>

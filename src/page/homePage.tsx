@@ -1,18 +1,38 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../assets/imageAssets';
-import { COVER_COLOR, type HoroscopeAppController } from '../horoscopeAppController';
+import { COVER_COLOR, type HoroscopeAppController, type Snapshot } from '../horoscopeAppController';
 import { listenBackPress } from '../platform/backPress';
 import { Width } from '../tool/screenSize';
 import { IndexPage } from './indexPage';
 
 export const RootControllerContext = createContext<HoroscopeAppController | undefined>(undefined);
 
-function Cover({ opacity }: { opacity: number }) {
+// The root's state as its tree sees it: every change but the cover's own ticks, which only the cover
+// and the navigation bar follow, so the fade does not redraw the whole tree each frame.
+export function useRootSnapshot(controller: HoroscopeAppController): Snapshot {
+  const seen = useRef<Snapshot | undefined>(undefined);
+  return useSyncExternalStore(controller.subscribe, () => {
+    const snapshot = controller.getSnapshot();
+    if (seen.current?.treeRevision !== snapshot.treeRevision) seen.current = snapshot;
+    return seen.current;
+  });
+}
+
+export function useCoverValue(controller: HoroscopeAppController): number {
+  return useSyncExternalStore(controller.subscribe, () => controller.getSnapshot().coverValue);
+}
+
+function Cover({ controller }: { controller: HoroscopeAppController }) {
+  const coverValue = useCoverValue(controller);
+  if (coverValue >= 100) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.cover, { opacity }]} testID="start-cover">
+    <View
+      style={[StyleSheet.absoluteFill, styles.cover, { opacity: 1 - coverValue / 100 }]}
+      testID="start-cover"
+    >
       <Image
         source={imageSource('assets/icon/launch_icon.png')}
         style={{ width: Width(140), height: Width(140) }}
@@ -27,14 +47,14 @@ function Cover({ opacity }: { opacity: number }) {
 export function HomePage() {
   const controller = useContext(RootControllerContext);
   if (!controller) throw new Error('HomePage needs the root controller');
-  const { showIndexPage, coverValue } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { showIndexPage } = useRootSnapshot(controller);
 
   useFocusEffect(useCallback(() => listenBackPress(() => controller.onBackPress()), [controller]));
 
   return (
     <View style={styles.stack}>
       {showIndexPage ? <IndexPage dismissCover={controller.dismissCover} /> : null}
-      {coverValue < 100 ? <Cover opacity={1 - coverValue / 100} /> : null}
+      <Cover controller={controller} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { FirebasePlatform } from './firebaseContract';
+import type { FirebasePlatform, RemoteConfigClient } from './firebaseContract';
 import { localFirebase } from './firebaseLocal';
 
 function parseFirebaseOptions(text: string | undefined): Record<string, string> | undefined {
@@ -16,21 +16,58 @@ function parseFirebaseOptions(text: string | undefined): Record<string, string> 
   return undefined;
 }
 
-// The SDK is a chunk of its own, fetched by init, so builds without Firebase never download it.
-function lazyJsFirebase(options: Record<string, string>): FirebasePlatform {
-  let loaded: FirebasePlatform | undefined;
+// The SDK is a chunk of its own, fetched in the background once init is called: the first render never waits
+// for it. Calls made before it is in wait for it; configuration reads see the defaults until then.
+export function lazyJsFirebase(
+  options: Record<string, string>,
+  load: () => Promise<{ jsFirebase: (options: Record<string, string>) => FirebasePlatform }> = () =>
+    import('./firebaseJs'),
+): FirebasePlatform {
+  let loading: Promise<FirebasePlatform> | undefined;
   const platform = () => {
-    if (!loaded) throw new Error('Firebase used before init');
-    return loaded;
+    loading ??= load().then(async ({ jsFirebase }) => {
+      const sdk = jsFirebase(options);
+      await sdk.init();
+      return sdk;
+    });
+    return loading;
   };
+  const later = <T>(call: (sdk: FirebasePlatform) => Promise<T>) => platform().then(call);
+
   return {
     init: async () => {
-      const { jsFirebase } = await import('./firebaseJs');
-      loaded = jsFirebase(options);
-      await loaded.init();
+      // A failed download is reported by the first call that needs the SDK.
+      platform().catch((error: unknown) => console.log(`Firebase SDK failed to load: ${String(error)}`));
     },
-    remoteConfig: () => platform().remoteConfig(),
-    analytics: () => platform().analytics(),
+    remoteConfig: () => {
+      let defaults: Record<string, string> = {};
+      let ready: RemoteConfigClient | undefined;
+      const client = later(async (sdk) => (ready = sdk.remoteConfig()));
+      // Settings and defaults are queued for the SDK, so start-up goes on at once.
+      const queue = (what: string, call: (config: RemoteConfigClient) => Promise<unknown>) => {
+        client
+          .then(call)
+          .catch((error: unknown) => console.log(`Remote Config ${what} failed: ${String(error)}`));
+        return Promise.resolve();
+      };
+      return {
+        setConfigSettings: (settings) => queue('settings', (config) => config.setConfigSettings(settings)),
+        setDefaults: (values) => {
+          defaults = { ...values };
+          return queue('defaults', (config) => config.setDefaults(values));
+        },
+        fetchAndActivate: () => client.then((config) => config.fetchAndActivate()),
+        getString: (key) => (ready ? ready.getString(key) : (defaults[key] ?? '')),
+      };
+    },
+    analytics: () => {
+      const client = later(async (sdk) => sdk.analytics());
+      return {
+        logScreenView: (screenName) => client.then((analytics) => analytics.logScreenView(screenName)),
+        logEvent: (name, params) => client.then((analytics) => analytics.logEvent(name, params)),
+        setUserProperty: (name, value) => client.then((analytics) => analytics.setUserProperty(name, value)),
+      };
+    },
   };
 }
 
