@@ -1,23 +1,34 @@
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { acceptWellFormedJson } from './bodyParser';
+import { type ConnectionLimits, CONNECTION_LIMITS, limitConnections } from './connectionLimits';
 import { isApiPath, pathnameOf } from './endpoints';
-import { PreviewStore } from './previews/previewStore';
+import { PreviewWriter } from './previews/previewWriter';
 import { FACT_NAMES } from './previews/validatePreview';
 import { requestLine } from './requestLog';
 import { contentRoutes } from './routes/contentRoutes';
 import { documentRoutes } from './routes/documentRoutes';
-import { previewRoute } from './routes/previewRoute';
+import { PREVIEW_RATE_LIMIT, previewRoute, type RateLimit } from './routes/previewRoute';
 import { FAILURE } from './routes/segmentRoute';
 import { updateRoute } from './routes/updateRoute';
+import { API_HEADERS, cacheControlFor, HELMET_OPTIONS } from './securityHeaders';
 import type { Settings } from './settings';
 
-export type ServerOptions = { log?: (line: string) => void };
+export type ServerOptions = {
+  log?: (line: string) => void;
+  limits?: Partial<ConnectionLimits>;
+  // Previews one client address may send; false turns the limit off (load benchmarks).
+  previewRateLimit?: RateLimit | false;
+};
 
 // The headers the app sends: its device facts with every request, and a preview's own entries with a submission.
 export const ALLOWED_HEADERS = [...FACT_NAMES, 'language', 'star', 'comment', 'content-type'];
@@ -37,10 +48,19 @@ export function hasWebBuild(webDist: string): boolean {
   return fs.existsSync(path.join(webDist, 'index.html'));
 }
 
-export function buildServer(settings: Settings, { log = writeLine }: ServerOptions = {}): FastifyInstance {
+export function buildServer(
+  settings: Settings,
+  { log = writeLine, limits: givenLimits = {}, previewRateLimit = PREVIEW_RATE_LIMIT }: ServerOptions = {},
+): FastifyInstance {
+  const limits = { ...CONNECTION_LIMITS, ...givenLimits };
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
+    // A client that sends its request slowly, or not at all, is let go (Node's defaults wait forever).
+    requestTimeout: limits.requestTimeout,
+    keepAliveTimeout: limits.keepAliveTimeout,
+    connectionTimeout: limits.idleTimeout,
+    http: { headersTimeout: limits.headersTimeout, connectionsCheckingInterval: limits.checkInterval },
     // Malformed percent-encoding and the like never reach a route.
     frameworkErrors: (_error, _request, reply) => {
       // The option's reply type is generic over route schemas this server does not use.
@@ -48,11 +68,18 @@ export function buildServer(settings: Settings, { log = writeLine }: ServerOptio
     },
   });
 
-  const store = PreviewStore.open(settings.dataDir);
-  app.addHook('onClose', async () => store.close());
+  limitConnections(app.server, limits);
+
+  const previews = PreviewWriter.open(settings.dataDir, log);
+  app.addHook('onClose', () => previews.close());
 
   app.addHook('onResponse', async (request, reply) => {
     log(requestLine(request.method, request.url, reply.statusCode, reply.elapsedTime));
+  });
+
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('cache-control', cacheControlFor(pathnameOf(request.url), reply.statusCode));
+    if (String(reply.getHeader('content-type')).startsWith('application/json')) reply.headers(API_HEADERS);
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
@@ -61,25 +88,45 @@ export function buildServer(settings: Settings, { log = writeLine }: ServerOptio
     return reply.code(clientError ? (error.statusCode as number) : 500).send(FAILURE);
   });
 
+  acceptWellFormedJson(app);
+
+  app.register(helmet, HELMET_OPTIONS);
   app.register(cors, {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST'],
     allowedHeaders: ALLOWED_HEADERS,
     maxAge: 86400,
   });
-
-  contentRoutes(app, settings);
-  updateRoute(app, settings.update);
-  previewRoute(app, store);
-  documentRoutes(app);
+  // Brotli at a quality that costs a few milliseconds per chunk; files precompressed beside the build win.
+  app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   const webApp = hasWebBuild(settings.webDist);
-  if (webApp) app.register(fastifyStatic, { root: settings.webDist, dotfiles: 'ignore' });
-
-  // Unknown paths of the web app's own routes load the app, which routes them itself.
-  app.setNotFoundHandler((request, reply) =>
-    webApp && wantsWebApp(request) ? reply.sendFile('index.html') : reply.code(404).send(FAILURE),
-  );
+  const routes = async (scope: FastifyInstance) => {
+    contentRoutes(scope, settings);
+    updateRoute(scope, settings.update);
+    previewRoute(scope, previews, previewRateLimit);
+    documentRoutes(scope);
+    if (webApp) {
+      await scope.register(fastifyStatic, {
+        root: settings.webDist,
+        dotfiles: 'ignore',
+        preCompressed: true,
+        // Set per file by the onSend hook above.
+        cacheControl: false,
+      });
+    }
+    // Unknown paths of the web app's own routes load the app, which routes them itself.
+    scope.setNotFoundHandler((request, reply) =>
+      webApp && wantsWebApp(request) ? reply.sendFile('index.html') : reply.code(404).send(FAILURE),
+    );
+  };
+  // Loaded after the plugins, so their per-route hooks (compression, helmet's route options) see every route;
+  // not encapsulated, so the root's error handler and hooks apply.
+  app.register(Object.assign(routes, { [Symbol.for('skip-override')]: true }));
   return app;
 }
 

@@ -23,10 +23,8 @@ export function html(strings: TemplateStringsArray, ...values: (string | Html | 
   return { html: strings.reduce((result, part, index) => result + text(values[index - 1]) + part) };
 }
 
-// The documents load nothing from elsewhere; the policy makes that a promise the browser keeps.
-export const DOCUMENT_SECURITY_POLICY =
-  "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; img-src data:; base-uri 'none'; form-action 'none'";
-
+// The documents load nothing from elsewhere: their security policy (securityHeaders.ts) allows only
+// the inline style and script written into each page, by hash.
 const BASE_STYLE = `
   :root { color-scheme: light; --accent: #a176d1; --ink: #2b2540; --muted: #6b6480; --line: #e7e2f0; }
   * { box-sizing: border-box; }

@@ -35,6 +35,8 @@ const SCRIPT = `
     Object.keys(attributes || {}).forEach(function (name) {
       if (name === 'text') node.textContent = attributes.text;
       else if (name === 'onclick') node.addEventListener('click', attributes.onclick);
+      // Through the style object: the page's policy refuses style attributes.
+      else if (name === 'style') node.style.cssText = attributes.style;
       else node.setAttribute(name, attributes[name]);
     });
     (children || []).forEach(function (child) { node.appendChild(child); });

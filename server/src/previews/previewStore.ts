@@ -24,22 +24,42 @@ const CREATE_TABLE = `CREATE TABLE IF NOT EXISTS previews (
 )`;
 
 const ROW_COLUMNS = ['received_at', 'star', 'comment', 'language', ...FACT_COLUMNS];
-const INSERT_ROW = `INSERT INTO previews (${ROW_COLUMNS.join(', ')}) VALUES (${ROW_COLUMNS.map((column) => `@${column}`).join(', ')})`;
+export const INSERT_ROW = `INSERT INTO previews (${ROW_COLUMNS.join(', ')}) VALUES (${ROW_COLUMNS.map((column) => `@${column}`).join(', ')})`;
 
-type Row = Record<string, string | number | null>;
+// Readers never block the writer and a commit costs no full sync; a lock held elsewhere fails fast.
+export const WRITER_PRAGMAS = ['journal_mode = WAL', 'synchronous = NORMAL', 'busy_timeout = 1000'];
+
+export type Row = Record<string, string | number | null>;
+
+export function previewRow(preview: Preview, receivedAt: Date = new Date()): Row {
+  const row: Row = {
+    received_at: receivedAt.toISOString(),
+    star: preview.star,
+    comment: preview.comment,
+    language: preview.language,
+  };
+  FACT_NAMES.forEach((name, index) => (row[FACT_COLUMNS[index]] = preview.facts[name]));
+  return row;
+}
 
 export class PreviewStore {
   private readonly db: Database.Database;
 
   private constructor(file: string, readonly: boolean) {
-    this.db = new Database(file, { readonly, fileMustExist: readonly });
-    if (!readonly) this.db.exec(CREATE_TABLE);
+    this.db = new Database(file, { readonly, fileMustExist: readonly, timeout: 1000 });
+    if (readonly) return;
+    WRITER_PRAGMAS.forEach((pragma) => this.db.pragma(pragma));
+    this.db.exec(CREATE_TABLE);
+  }
+
+  static fileIn(dataDir: string): string {
+    return path.join(dataDir, PREVIEW_FILE_NAME);
   }
 
   // Creates the data folder and the database file when they are missing.
   static open(dataDir: string): PreviewStore {
     fs.mkdirSync(dataDir, { recursive: true });
-    return new PreviewStore(path.join(dataDir, PREVIEW_FILE_NAME), false);
+    return new PreviewStore(PreviewStore.fileIn(dataDir), false);
   }
 
   static openForReading(file: string): PreviewStore {
@@ -47,14 +67,11 @@ export class PreviewStore {
   }
 
   add(preview: Preview, receivedAt: Date = new Date()): number {
-    const row: Row = {
-      received_at: receivedAt.toISOString(),
-      star: preview.star,
-      comment: preview.comment,
-      language: preview.language,
-    };
-    FACT_NAMES.forEach((name, index) => (row[FACT_COLUMNS[index]] = preview.facts[name]));
-    return Number(this.db.prepare(INSERT_ROW).run(row).lastInsertRowid);
+    return Number(this.db.prepare(INSERT_ROW).run(previewRow(preview, receivedAt)).lastInsertRowid);
+  }
+
+  pragma(name: string): unknown {
+    return this.db.pragma(name, { simple: true });
   }
 
   list(): StoredPreview[] {

@@ -1,18 +1,17 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { documentRequest } from '../documents/documentPage';
-import { DOCUMENT_SECURITY_POLICY } from '../documents/html';
 import { privacyPolicyPage } from '../documents/privacyPolicy';
 import { psychologicalTestPage } from '../documents/psychologicalTest';
 import { termsOfUsePage } from '../documents/termsOfUse';
 import { PRIVACY_POLICY_PATH, PSYCHOLOGICAL_TEST_PATH, TERMS_OF_USE_PATH } from '../endpoints';
+import { documentSecurityPolicy } from '../securityHeaders';
 
+// Helmet's standard headers come with every answer; the policy is the document's own.
 function sendHtml(reply: FastifyReply, page: string): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
-    .header('content-security-policy', DOCUMENT_SECURITY_POLICY)
-    .header('x-content-type-options', 'nosniff')
-    .header('cache-control', 'no-cache')
+    .header('content-security-policy', documentSecurityPolicy(page))
     .send(page);
 }
 

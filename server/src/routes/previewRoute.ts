@@ -1,15 +1,33 @@
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 
 import { PREVIEW_PATH } from '../endpoints';
-import type { PreviewStore } from '../previews/previewStore';
+import type { PreviewWriter } from '../previews/previewWriter';
 import { validatePreview } from '../previews/validatePreview';
 import { FAILURE } from './segmentRoute';
 
-export function previewRoute(app: FastifyInstance, store: PreviewStore): void {
-  app.post(PREVIEW_PATH, async (request) => {
-    const preview = validatePreview(request.body, request.headers);
-    if (preview === undefined) return FAILURE;
-    store.add(preview);
-    return { status: 1 };
+export type RateLimit = { max: number; timeWindow: number };
+
+// The app sends a preview only after a low rating, a few a day at most; a person never comes near this.
+export const PREVIEW_RATE_LIMIT: RateLimit = { max: 20, timeWindow: 60_000 };
+
+// A client over the limit waits this long for its 429, so a flood from one address slows itself down
+// instead of taking the server's time from everyone else.
+export const OVER_LIMIT_DELAY = 1000;
+
+export function previewRoute(app: FastifyInstance, previews: PreviewWriter, limit: RateLimit | false): void {
+  app.register(async (scope) => {
+    // Counted per client address before the body is read.
+    if (limit !== false) await scope.register(rateLimit, { ...limit });
+    scope.setErrorHandler(async (error: { statusCode?: number }, _request, reply) => {
+      if (error.statusCode !== 429) throw error;
+      await new Promise((resolve) => setTimeout(resolve, OVER_LIMIT_DELAY));
+      return reply.code(429).send(FAILURE);
+    });
+    scope.post(PREVIEW_PATH, { helmet: false }, async (request) => {
+      const preview = validatePreview(request.body, request.headers);
+      if (preview === undefined) return FAILURE;
+      return (await previews.add(preview)) ? { status: 1 } : FAILURE;
+    });
   });
 }

@@ -16,6 +16,9 @@ export function getWithSegments(app: FastifyInstance, path: EndpointPath, handle
       : undefined;
     return values === undefined ? FAILURE : handler(values);
   };
-  app.get(path.prefix, async (request) => answer(request.url));
-  app.get(`${path.prefix}/*`, async (request) => answer(request.url));
+  // JSON answers carry the fixed API headers instead of helmet's (server.ts); base64 of ciphertext
+  // shrinks too little to pay for compressing it.
+  const options = { helmet: false, compress: false } as const;
+  app.get(path.prefix, options, async (request) => answer(request.url));
+  app.get(`${path.prefix}/*`, options, async (request) => answer(request.url));
 }

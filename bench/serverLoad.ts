@@ -1,0 +1,324 @@
+// Load figures of the content server, each against a fresh server in its own process:
+// GET throughput, GETs during a preview flood, previews while another process locks the
+// database, and normal requests while a flood of slow clients holds connections.
+//   npx tsx bench/serverLoad.ts            every scenario
+//   npx tsx bench/serverLoad.ts get flood  only those (get, flood, lock, slow)
+//   SLOW_CLIENTS=24000 npx tsx bench/serverLoad.ts slow
+import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import readline from 'node:readline';
+
+import autocannon, { type Result } from 'autocannon';
+import Database from 'better-sqlite3';
+
+import { PROJECT_ROOT } from '../server/src/projectRoot';
+import { PREVIEW_FILE_NAME, PreviewStore } from '../server/src/previews/previewStore';
+import { startServer } from '../server/src/server';
+import { readSettings } from '../server/src/settings';
+
+const TAIL = '/version/1.0.0/osPlatform/android/channel/google_play/apiUserGroup/a';
+const HOROSCOPE = `/Horoscope/info/type/today/constellationId/5/language/en/fullDateStr/2026-12-20/appGetTimes/1${TAIL}`;
+const PREVIEW = '/Preview/addUserPreview';
+const FACTS = {
+  app_name: 'Astrelune',
+  os_platform: 'android',
+  app_version: '1.0.0',
+  uuid: 'bench-device',
+  model: 'Bench',
+  net: 'wifi',
+  channel: 'google_play',
+  api_user_group: 'a',
+  soureCompleteLanguage: 'en--US',
+};
+const PREVIEW_BODY = JSON.stringify({ ...FACTS, language: 'en', star: 2, comment: 'bench' });
+const PREVIEW_HEADERS = { ...FACTS, 'content-type': 'application/json; charset=utf-8' };
+const SELF = path.join(PROJECT_ROOT, 'bench', 'serverLoad.ts');
+
+type Server = { url: string; port: number; dataDir: string; child: ChildProcess };
+
+async function serveInThisProcess(previewLimit: boolean): Promise<void> {
+  const settings = readSettings({ ...process.env, PORT: '0', HOST: '127.0.0.1' });
+  const server = await startServer(settings, {
+    log: () => undefined,
+    ...(previewLimit ? {} : { previewRateLimit: false }),
+  });
+  process.stdout.write(`LISTENING ${server.port}\n`);
+}
+
+function firstLine(child: ChildProcess, pattern: RegExp): Promise<RegExpExecArray> {
+  return new Promise((resolve, reject) => {
+    const lines = readline.createInterface({ input: child.stdout! });
+    lines.on('line', (line) => {
+      const match = pattern.exec(line);
+      if (match) resolve(match);
+    });
+    child.once('exit', (code) => reject(new Error(`child ended with ${code} before ${pattern}`)));
+  });
+}
+
+async function startChildServer({ previewLimit = true } = {}): Promise<Server> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'astrelune-load-'));
+  const mode = previewLimit ? 'limited' : 'unlimited';
+  const child = spawn(process.execPath, ['--import', 'tsx', SELF, '--serve', mode], {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, DATA_DIR: dataDir, WEB_DIST: path.join(dataDir, 'no-web') },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const port = Number((await firstLine(child, /^LISTENING (\d+)$/))[1]);
+  return { url: `http://127.0.0.1:${port}`, port, dataDir, child };
+}
+
+function stop(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.child.once('exit', () => resolve());
+    server.child.kill('SIGTERM');
+  });
+}
+
+const rate = (result: Result) => Math.round(result.requests.total / result.duration);
+
+async function getRate(server: Server, connections: number, duration = 5) {
+  return autocannon({ url: `${server.url}${HOROSCOPE}`, connections, duration });
+}
+
+function storedPreviews(server: Server): number {
+  const store = PreviewStore.openForReading(path.join(server.dataDir, PREVIEW_FILE_NAME));
+  try {
+    return store.list().length;
+  } finally {
+    store.close();
+  }
+}
+
+async function postPreview(server: Server): Promise<{ ms: number; answer: string }> {
+  const started = performance.now();
+  try {
+    const response = await fetch(`${server.url}${PREVIEW}`, {
+      method: 'POST',
+      headers: PREVIEW_HEADERS,
+      body: PREVIEW_BODY,
+      signal: AbortSignal.timeout(15_000),
+    });
+    return { ms: performance.now() - started, answer: `${response.status} ${await response.text()}` };
+  } catch (error) {
+    return { ms: performance.now() - started, answer: String(error) };
+  }
+}
+
+async function scenarioGet(): Promise<void> {
+  const server = await startChildServer();
+  try {
+    await getRate(server, 10, 2);
+    for (const connections of [1, 50]) {
+      const result = await getRate(server, connections);
+      console.log(
+        `GET throughput, ${connections} connection(s): ${rate(result)} requests/s (p99 latency ${result.latency.p99} ms, ${result.non2xx} non-2xx)`,
+      );
+    }
+  } finally {
+    await stop(server);
+  }
+}
+
+// The flood runs in a process of its own, so its work never slows the measuring side.
+function floodChild(server: Server, seconds: number): { done: Promise<Result> } {
+  const child = spawn(process.execPath, ['--import', 'tsx', SELF, '--flood', server.url, String(seconds)], {
+    cwd: PROJECT_ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return {
+    done: new Promise((resolve, reject) =>
+      child.once('exit', (code) =>
+        code === 0 ? resolve(JSON.parse(output) as Result) : reject(new Error('flood failed')),
+      ),
+    ),
+  };
+}
+
+async function floodInThisProcess(url: string, seconds: number): Promise<void> {
+  const result = await autocannon({
+    url: `${url}${PREVIEW}`,
+    connections: 50,
+    duration: seconds,
+    method: 'POST',
+    headers: PREVIEW_HEADERS,
+    body: PREVIEW_BODY,
+  });
+  process.stdout.write(JSON.stringify(result));
+}
+
+async function scenarioFlood(label: string, previewLimit: boolean): Promise<void> {
+  const server = await startChildServer({ previewLimit });
+  try {
+    await getRate(server, 10, 2);
+    const alone = await getRate(server, 10);
+    const flood = floodChild(server, 7);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const during = await getRate(server, 10);
+    const posted = await flood.done;
+    const stored = storedPreviews(server);
+    const codes = Object.entries(posted.statusCodeStats)
+      .map(([code, stats]) => `${code}: ${stats.count}`)
+      .join(', ');
+    console.log(
+      `GET during a 50-client preview flood (${label}): ${rate(alone)} requests/s alone, ${rate(during)} during the flood = ${Math.round((100 * rate(during)) / rate(alone))} %; p99 latency ${alone.latency.p99} → ${during.latency.p99} ms`,
+    );
+    console.log(
+      `  previews posted: ${posted.requests.total} (${codes}; ${posted.errors} errors), stored: ${stored}`,
+    );
+  } finally {
+    await stop(server);
+  }
+}
+
+// Another process holds the database for three seconds while a preview arrives and GETs go on.
+async function scenarioLock(kind: 'read' | 'write'): Promise<void> {
+  const server = await startChildServer();
+  try {
+    await postPreview(server);
+    const db = new Database(path.join(server.dataDir, PREVIEW_FILE_NAME));
+    db.exec(kind === 'read' ? 'BEGIN' : 'BEGIN IMMEDIATE');
+    if (kind === 'read') db.prepare('SELECT count(*) FROM previews').get();
+    const until = performance.now() + 3000;
+    const preview = postPreview(server);
+    let slowest = 0;
+    let answered = 0;
+    while (performance.now() < until) {
+      const started = performance.now();
+      const response = await fetch(`${server.url}${HOROSCOPE}`, { signal: AbortSignal.timeout(10_000) });
+      await response.text();
+      answered += 1;
+      slowest = Math.max(slowest, performance.now() - started);
+    }
+    db.exec('COMMIT');
+    db.close();
+    const { ms, answer } = await preview;
+    console.log(
+      `Database ${kind}-locked by another process for 3 s: preview answered "${answer}" after ${Math.round(ms)} ms; ${answered} GETs meanwhile, slowest ${Math.round(slowest)} ms`,
+    );
+  } finally {
+    await stop(server);
+  }
+}
+
+// Holds `count` connections that never finish their body, from addresses 127.0.x.y.
+async function holdInThisProcess(port: number, count: number, addresses: number): Promise<void> {
+  const sockets = new Set<net.Socket>();
+  let opened = 0;
+  let refused = 0;
+  const report = () => process.stdout.write(`${JSON.stringify({ opened, refused, open: sockets.size })}\n`);
+  const timer = setInterval(report, 1000);
+  for (let index = 0; index < count; index++) {
+    const address = index % addresses;
+    const localAddress = `127.0.${2 + Math.floor(address / 250)}.${1 + (address % 250)}`;
+    await new Promise<void>((resolve) => {
+      const socket = net.connect({ port, host: '127.0.0.1', localAddress });
+      socket.on('connect', () => {
+        opened += 1;
+        sockets.add(socket);
+        socket.write(
+          `POST ${PREVIEW} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{`,
+        );
+        resolve();
+      });
+      socket.on('error', () => {
+        refused += 1;
+        resolve();
+      });
+      socket.on('close', () => sockets.delete(socket));
+      socket.resume();
+    });
+  }
+  // One byte every 20 s, as the slow clients did.
+  setInterval(() => sockets.forEach((socket) => socket.write(' ')), 20_000);
+  report();
+  setTimeout(() => {
+    clearInterval(timer);
+    report();
+    process.exit(0);
+  }, 40_000);
+}
+
+async function normalRequests(server: Server, count: number): Promise<number> {
+  const answers = await Promise.all(
+    Array.from({ length: count }, async () => {
+      try {
+        const response = await fetch(`${server.url}${HOROSCOPE}`, { signal: AbortSignal.timeout(3000) });
+        return JSON.parse(await response.text()).status === 1;
+      } catch {
+        return false;
+      }
+    }),
+  );
+  return answers.filter(Boolean).length;
+}
+
+async function scenarioSlow(total: number, addresses: number): Promise<void> {
+  const server = await startChildServer();
+  const holders: ChildProcess[] = [];
+  const latest: { opened: number; refused: number; open: number }[] = [];
+  try {
+    const perChild = Math.ceil(total / 2);
+    const ready: Promise<void>[] = [];
+    for (let index = 0; index < 2; index++) {
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', SELF, '--hold', String(server.port), String(perChild), String(addresses)],
+        { cwd: PROJECT_ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+      );
+      holders.push(child);
+      latest.push({ opened: 0, refused: 0, open: 0 });
+      ready.push(
+        new Promise((resolve) => {
+          readline.createInterface({ input: child.stdout! }).on('line', (line) => {
+            latest[index] = JSON.parse(line);
+            if (latest[index].opened + latest[index].refused >= perChild) resolve();
+          });
+        }),
+      );
+    }
+    await Promise.all(ready);
+    const sum = (key: 'opened' | 'refused' | 'open') => latest.reduce((all, one) => all + one[key], 0);
+    const heldAtOnce = sum('open');
+    const answered = await normalRequests(server, 100);
+    await new Promise((resolve) => setTimeout(resolve, 25_000));
+    const answeredLater = await normalRequests(server, 100);
+    console.log(
+      `Slow clients from ${addresses} address(es): ${sum('opened')} of ${total} connected, ${heldAtOnce} held open once all had tried; normal requests answered: ${answered} of 100, ${answeredLater} of 100 after 25 s more, when ${sum('open')} were still held`,
+    );
+  } finally {
+    holders.forEach((child) => child.kill());
+    await stop(server);
+  }
+}
+
+async function main(argv: string[]): Promise<void> {
+  if (argv[0] === '--serve') return serveInThisProcess(argv[1] !== 'unlimited');
+  if (argv[0] === '--flood') return floodInThisProcess(argv[1], Number(argv[2]));
+  if (argv[0] === '--hold') return holdInThisProcess(Number(argv[1]), Number(argv[2]), Number(argv[3]));
+  const wanted = new Set(argv.length > 0 ? argv : ['get', 'flood', 'lock', 'slow']);
+  if (wanted.has('get')) await scenarioGet();
+  if (wanted.has('flood')) {
+    await scenarioFlood('preview limit off', false);
+    await scenarioFlood('default preview limit', true);
+  }
+  if (wanted.has('lock')) {
+    await scenarioLock('read');
+    await scenarioLock('write');
+  }
+  if (wanted.has('slow')) {
+    const total = Number(process.env.SLOW_CLIENTS ?? 24_000);
+    await scenarioSlow(total, 1);
+    await scenarioSlow(total, 500);
+  }
+}
+
+main(process.argv.slice(2)).catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,109 @@
+import { Worker } from 'node:worker_threads';
+
+import { INSERT_ROW, previewRow, PreviewStore, type Row, WRITER_PRAGMAS } from './previewStore';
+import type { Preview } from './validatePreview';
+
+// Plain script, so the thread starts the same under tsx, jest and node alike.
+const WRITER_SOURCE = `
+const { parentPort, workerData } = require('node:worker_threads');
+const Database = require(workerData.driver);
+const db = new Database(workerData.file);
+workerData.pragmas.forEach((pragma) => db.pragma(pragma));
+const insert = db.prepare(workerData.insert);
+const insertAll = db.transaction((rows) => rows.forEach((row) => insert.run(row)));
+parentPort.on('message', (rows) => {
+  try {
+    insertAll(rows);
+    parentPort.postMessage({ stored: true });
+  } catch (error) {
+    parentPort.postMessage({ stored: false, reason: String(error && error.message) });
+  }
+});
+`;
+
+// One transaction per batch: under a flood the previews that queued meanwhile go in together.
+const MAX_BATCH = 500;
+
+type Pending = { row: Row; settle: (stored: boolean) => void };
+
+// Writes previews on a thread of its own, so a slow disk or a lock held by another process
+// never stalls the answers of the server's other requests.
+export class PreviewWriter {
+  private worker: Worker | undefined;
+  private queue: Pending[] = [];
+  private batch: Pending[] | undefined;
+  private drained: (() => void)[] = [];
+  private closed = false;
+
+  private constructor(
+    private readonly file: string,
+    private readonly log: (line: string) => void,
+  ) {}
+
+  // Creates the database, its table and its journal mode here, so a data folder that cannot be written stops the start.
+  static open(dataDir: string, log: (line: string) => void): PreviewWriter {
+    PreviewStore.open(dataDir).close();
+    return new PreviewWriter(PreviewStore.fileIn(dataDir), log);
+  }
+
+  // True once the preview is committed; false when it could not be stored.
+  add(preview: Preview, receivedAt: Date = new Date()): Promise<boolean> {
+    if (this.closed) return Promise.resolve(false);
+    return new Promise((settle) => {
+      this.queue.push({ row: previewRow(preview, receivedAt), settle });
+      this.next();
+    });
+  }
+
+  // Waits for every preview already taken, then ends the thread.
+  async close(): Promise<void> {
+    this.closed = true;
+    if (this.batch !== undefined) await new Promise<void>((resolve) => this.drained.push(resolve));
+    await this.worker?.terminate();
+    this.worker = undefined;
+  }
+
+  private next(): void {
+    if (this.batch !== undefined) return;
+    if (this.queue.length === 0) {
+      this.drained.splice(0).forEach((resolve) => resolve());
+      return;
+    }
+    this.batch = this.queue.splice(0, MAX_BATCH);
+    this.thread().postMessage(this.batch.map((pending) => pending.row));
+  }
+
+  private finish(stored: boolean, reason?: string): void {
+    const batch = this.batch ?? [];
+    this.batch = undefined;
+    if (!stored) this.log(`Could not store ${batch.length} preview(s): ${reason ?? 'unknown reason'}`);
+    batch.forEach((pending) => pending.settle(stored));
+    this.next();
+  }
+
+  private thread(): Worker {
+    if (this.worker !== undefined) return this.worker;
+    const worker = new Worker(WRITER_SOURCE, {
+      eval: true,
+      workerData: {
+        driver: require.resolve('better-sqlite3'),
+        file: this.file,
+        pragmas: WRITER_PRAGMAS,
+        insert: INSERT_ROW,
+      },
+    });
+    // The server's socket keeps the process alive; a writer left open must not.
+    worker.unref();
+    let failure = 'the preview writer stopped';
+    worker.on('message', ({ stored, reason }: { stored: boolean; reason?: string }) =>
+      this.finish(stored, reason),
+    );
+    worker.on('error', (error) => (failure = error.message));
+    worker.on('exit', () => {
+      if (this.worker === worker) this.worker = undefined;
+      if (this.batch !== undefined) this.finish(false, failure);
+    });
+    this.worker = worker;
+    return worker;
+  }
+}
