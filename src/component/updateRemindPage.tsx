@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../assets/imageAssets';
-import { isOpenableAddress } from '../page/updateAnswer';
 import { canOpenUrl, openUrl } from '../platform/urlOpener';
 import { JumpTool } from '../tool/jumpTool';
 import { getMessage, getTextDirection, getThemeProvider, useProviderContext } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
 import { Text } from './text';
+import { isOpenableAddress } from './updateAddress';
 
 const SKY_BLUE = '#2196F3';
 

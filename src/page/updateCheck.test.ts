@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FloatingTool } from '../tool/floatingTool';
 import { LocalStorgeTool } from '../tool/localStorgeTool';
-import { isOpenableAddress, readDescriptionList, readUpdateAnswer } from './updateAnswer';
+import { readDescriptionList, readUpdateAnswer } from './updateAnswer';
 import { updateCheck } from './updateCheck';
 
 const fetchMock = jest.fn();
@@ -62,21 +62,6 @@ describe('readUpdateAnswer', () => {
     [42, []],
   ])('turns the change list %j into lines', (value, lines) => {
     expect(readDescriptionList(value)).toEqual(lines);
-  });
-});
-
-describe('isOpenableAddress', () => {
-  it.each([
-    ['https://example.org/get', true],
-    ['market://details?id=app.astrelune', true],
-    ['itms-apps://apps.apple.com/app/id1', true],
-    ['javascript://%0aalert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://x#Intent;end', false],
-    ['', false],
-    ['not an address', false],
-  ])('%s → %p', (url, openable) => {
-    expect(isOpenableAddress(url)).toBe(openable);
   });
 });
 
