@@ -3,10 +3,25 @@ import type { StoredPreview } from './previewStore';
 const COMMENT_WIDTH = 48;
 const FACT_WIDTH = 20;
 
-// Stored texts come from clients: control characters would drive the terminal, so they become spaces.
+// Stored texts come from clients. Runs of white space become one space; control characters (which would
+// drive the terminal), invisible format and bidi-override characters (which would reorder the line) and
+// lone surrogates are shown as escapes, and so is the backslash, so no escape can be faked.
+// The zero-width joiner stays: emoji sequences need it.
+const UNSAFE = /[\p{Cc}\p{Cs}\\]|(?!\u200d)\p{Cf}/u;
+
+function escaped(character: string): string {
+  if (character === '\\') return '\\\\';
+  return `\\u{${(character.codePointAt(0) ?? 0).toString(16).toUpperCase()}}`;
+}
+
+export function displayUnits(text: string): string[] {
+  const spaced = text.replace(/\s+/gu, ' ').trim();
+  return [...spaced].map((character) => (UNSAFE.test(character) ? escaped(character) : character));
+}
+
 function cell(text: string | null, width: number): string {
-  const characters = [...(text ?? '').replace(/[\s\p{Cc}]+/gu, ' ').trim()];
-  return characters.length > width ? `${characters.slice(0, width - 1).join('')}…` : characters.join('');
+  const units = displayUnits(text ?? '');
+  return units.length > width ? `${units.slice(0, width - 1).join('')}…` : units.join('');
 }
 
 function pad(text: string, width: number): string {

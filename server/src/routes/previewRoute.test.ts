@@ -1,8 +1,11 @@
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { PREVIEW_FILE_NAME, PreviewStore } from '../previews/previewStore';
 import { BODY_LIMIT } from '../server';
-import { testServer } from '../testing/testServer';
+import { TAIL, testServer, type TestServer } from '../testing/testServer';
+import { PREVIEW_RATE_LIMIT } from './previewRoute';
 
 const HEADERS = {
   app_name: 'Astrelune',
@@ -30,7 +33,7 @@ describe('the preview submission', () => {
   const { app, settings } = testServer();
   afterAll(() => app.close());
 
-  async function post(payload: string | object, contentType = 'application/json; charset=utf-8') {
+  async function post(payload: string | object | Buffer, contentType = 'application/json; charset=utf-8') {
     const response = await app.inject({
       method: 'POST',
       url: '/Preview/addUserPreview',
@@ -86,6 +89,49 @@ describe('the preview submission', () => {
     ['a form body', 'star=2&language=en', 'application/x-www-form-urlencoded', 415],
     ['plain text', JSON.stringify(BODY), 'text/plain', 200],
     ['an empty JSON body', '', 'application/json', 400],
+    [
+      'a lone high surrogate in the comment',
+      '{"star":2,"language":"en","comment":"ok \\ud83d"}',
+      'application/json',
+      400,
+    ],
+    [
+      'a lone low surrogate in a fact',
+      '{"star":2,"language":"en","model":"\\udc00"}',
+      'application/json',
+      400,
+    ],
+    ['a lone surrogate in a key', '{"star":2,"language":"en","\\ud800":1}', 'application/json', 400],
+    [
+      'bytes that are not UTF-8',
+      Buffer.concat([
+        Buffer.from('{"star":2,"language":"en","comment":"'),
+        Buffer.from([0xc3, 0x28]),
+        Buffer.from('"}'),
+      ]),
+      'application/json',
+      400,
+    ],
+    [
+      'an overlong UTF-8 encoding',
+      Buffer.concat([
+        Buffer.from('{"star":2,"language":"en","comment":"'),
+        Buffer.from([0xc0, 0xaf]),
+        Buffer.from('"}'),
+      ]),
+      'application/json',
+      400,
+    ],
+    [
+      'a UTF-8 encoded surrogate',
+      Buffer.concat([
+        Buffer.from('{"star":2,"language":"en","comment":"'),
+        Buffer.from([0xed, 0xa0, 0x80]),
+        Buffer.from('"}'),
+      ]),
+      'application/json',
+      400,
+    ],
   ])('answers status 0 for %s', async (_name, payload, contentType, statusCode) => {
     const before = storedIn(settings.dataDir).length;
     expect(await post(payload, contentType)).toEqual({ statusCode, body: { status: 0 } });
@@ -100,5 +146,67 @@ describe('the preview submission', () => {
   it('does not take a GET for a submission', async () => {
     const response = await app.inject({ method: 'GET', url: '/Preview/addUserPreview' });
     expect([response.statusCode, JSON.parse(response.body)]).toEqual([404, { status: 0 }]);
+  });
+});
+
+describe('the preview submission under pressure', () => {
+  const post = (
+    app: TestServer['app'],
+    remoteAddress = '127.0.0.1',
+    payload: string = JSON.stringify(BODY),
+  ) =>
+    app.inject({
+      method: 'POST',
+      url: '/Preview/addUserPreview',
+      headers: { 'content-type': 'application/json' },
+      payload,
+      remoteAddress,
+    });
+
+  it('takes a comment whose emoji comes as an escaped surrogate pair', async () => {
+    const { app, settings } = testServer();
+    const response = await post(app, '127.0.0.1', JSON.stringify(BODY).replace('tarô', '\\ud83c\\udf19'));
+    await app.close();
+    expect(JSON.parse(response.body)).toEqual({ status: 1 });
+    expect(storedIn(settings.dataDir)[0].comment).toBe('Queria mais cartas de 🌙');
+  });
+
+  it('answers status 0, not an error, while another process holds the database, and GETs go on', async () => {
+    const { app, settings } = testServer();
+    await post(app);
+    const other = new Database(path.join(settings.dataDir, PREVIEW_FILE_NAME));
+    other.exec('BEGIN IMMEDIATE');
+    try {
+      const submission = post(app);
+      const started = performance.now();
+      const content = await app.inject({
+        method: 'GET',
+        url: `/Analysis/info/constellationId/3/language/en${TAIL}`,
+      });
+      expect(performance.now() - started).toBeLessThan(200);
+      expect(JSON.parse(content.body).status).toBe(1);
+      const response = await submission;
+      expect([response.statusCode, JSON.parse(response.body)]).toEqual([200, { status: 0 }]);
+    } finally {
+      other.exec('ROLLBACK');
+      other.close();
+      await app.close();
+    }
+  });
+
+  it('refuses an address over its limit with status 0 and keeps taking others', async () => {
+    const { app, settings } = testServer();
+    const answers = [];
+    for (let count = 0; count <= PREVIEW_RATE_LIMIT.max; count++)
+      answers.push(await post(app, '203.0.113.9'));
+    const other = await post(app, '198.51.100.4');
+    await app.close();
+    expect(answers.slice(0, -1).map((answer) => JSON.parse(answer.body))).toEqual(
+      Array(PREVIEW_RATE_LIMIT.max).fill({ status: 1 }),
+    );
+    const refused = answers[PREVIEW_RATE_LIMIT.max];
+    expect([refused.statusCode, JSON.parse(refused.body)]).toEqual([429, { status: 0 }]);
+    expect(JSON.parse(other.body)).toEqual({ status: 1 });
+    expect(storedIn(settings.dataDir)).toHaveLength(PREVIEW_RATE_LIMIT.max + 1);
   });
 });

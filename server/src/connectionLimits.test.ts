@@ -1,0 +1,121 @@
+import net from 'node:net';
+import path from 'node:path';
+
+import { type RunningServer, startServer } from './server';
+import { readSettings } from './settings';
+import { tempDir, TAIL } from './testing/testServer';
+
+const ANALYSIS = `/Analysis/info/constellationId/3/language/en${TAIL}`;
+
+// Small limits, so the test sees in a second what takes the real server 15.
+const LIMITS = {
+  headersTimeout: 400,
+  requestTimeout: 600,
+  keepAliveTimeout: 300,
+  idleTimeout: 2000,
+  checkInterval: 100,
+  maxConnections: 60,
+  maxConnectionsPerAddress: 20,
+};
+
+type Held = { socket: net.Socket; closed: Promise<number> };
+
+// A connection from one of loopback's many addresses that starts a request and never finishes it.
+function holdConnection(port: number, localAddress: string, start: string): Promise<Held> {
+  return new Promise((resolve) => {
+    const socket = net.connect({ port, host: '127.0.0.1', localAddress });
+    const opened = Date.now();
+    const closed = new Promise<number>((done) => socket.once('close', () => done(Date.now() - opened)));
+    socket.on('error', () => undefined);
+    socket.resume();
+    socket.once('connect', () => {
+      socket.write(start);
+      resolve({ socket, closed });
+    });
+  });
+}
+
+const PARTIAL_HEADERS = 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ';
+const PARTIAL_BODY =
+  'POST /Preview/addUserPreview HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{"star":';
+
+async function answered(server: RunningServer): Promise<boolean> {
+  try {
+    const response = await fetch(`${server.url}${ANALYSIS}`, { signal: AbortSignal.timeout(1000) });
+    return (await response.json()).status === 1;
+  } catch {
+    return false;
+  }
+}
+
+describe('slow clients', () => {
+  let server: RunningServer;
+  const held: Held[] = [];
+
+  beforeAll(async () => {
+    const settings = readSettings({ PORT: '0', DATA_DIR: tempDir(), WEB_DIST: path.join(tempDir(), 'none') });
+    server = await startServer(settings, { log: () => undefined, limits: LIMITS });
+  });
+
+  afterEach(() => {
+    held.splice(0).forEach(({ socket }) => socket.destroy());
+  });
+
+  afterAll(() => server.close());
+
+  it('keeps answering others while one address floods it with unfinished requests', async () => {
+    const flood = await Promise.all(
+      Array.from({ length: 50 }, (_, index) =>
+        holdConnection(server.port, '127.0.0.2', index % 2 ? PARTIAL_HEADERS : PARTIAL_BODY),
+      ),
+    );
+    held.push(...flood);
+    const lifetimes = await Promise.all(
+      flood.slice(LIMITS.maxConnectionsPerAddress).map(({ closed }) => closed),
+    );
+    // Those over the address's cap are let go at once, the rest when their time is up;
+    // meanwhile another client is answered.
+    expect(Math.max(...lifetimes)).toBeLessThan(LIMITS.headersTimeout);
+    expect(flood.slice(0, LIMITS.maxConnectionsPerAddress).every(({ socket }) => !socket.destroyed)).toBe(
+      true,
+    );
+    expect(await answered(server)).toBe(true);
+    const all = await Promise.all(flood.map(({ closed }) => closed));
+    expect(Math.max(...all)).toBeLessThan(LIMITS.requestTimeout + 4 * LIMITS.checkInterval + 500);
+  });
+
+  it('lets go of a body trickled one byte at a time', async () => {
+    const trickle = await holdConnection(server.port, '127.0.0.3', PARTIAL_BODY);
+    held.push(trickle);
+    const timer = setInterval(() => trickle.socket.write('1'), 100);
+    const lifetime = await trickle.closed;
+    clearInterval(timer);
+    expect(lifetime).toBeGreaterThanOrEqual(LIMITS.requestTimeout - LIMITS.checkInterval);
+    expect(lifetime).toBeLessThan(LIMITS.requestTimeout + 4 * LIMITS.checkInterval + 500);
+  });
+
+  it('closes an idle kept-alive connection', async () => {
+    const idle = await holdConnection(
+      server.port,
+      '127.0.0.4',
+      `GET ${ANALYSIS} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`,
+    );
+    held.push(idle);
+    // Node keeps an idle connection a second past its keep-alive limit.
+    expect(await idle.closed).toBeLessThan(LIMITS.keepAliveTimeout + 1500);
+  });
+
+  it('answers again once slow clients from many addresses, over the overall cap, are let go', async () => {
+    const flood = await Promise.all(
+      Array.from({ length: 80 }, (_, index) =>
+        holdConnection(server.port, `127.0.1.${1 + (index % 8)}`, PARTIAL_HEADERS),
+      ),
+    );
+    held.push(...flood);
+    const lifetimes = await Promise.all(flood.map(({ closed }) => closed));
+    const droppedAtOnce = lifetimes.filter((lifetime) => lifetime < LIMITS.headersTimeout / 2);
+    expect(droppedAtOnce.length).toBeGreaterThanOrEqual(flood.length - LIMITS.maxConnections);
+    expect(Math.max(...lifetimes)).toBeLessThan(LIMITS.headersTimeout + 4 * LIMITS.checkInterval + 500);
+    expect(await answered(server)).toBe(true);
+  });
+});

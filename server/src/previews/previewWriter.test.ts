@@ -1,0 +1,111 @@
+import Database from 'better-sqlite3';
+
+import { tempDir } from '../testing/testServer';
+import { PreviewStore } from './previewStore';
+import { PreviewWriter } from './previewWriter';
+import type { Preview } from './validatePreview';
+
+const preview = (star: number, comment: string): Preview => ({
+  star,
+  comment,
+  language: 'de',
+  facts: {
+    app_name: 'Astrelune',
+    os_platform: 'android',
+    app_version: '1.0.0',
+    uuid: 'a1b2',
+    model: 'Pixel 8',
+    net: 'wifi',
+    channel: 'google_play',
+    api_user_group: 'a',
+    soureCompleteLanguage: 'de--DE',
+  },
+});
+
+function stored(dataDir: string) {
+  const reader = PreviewStore.openForReading(PreviewStore.fileIn(dataDir));
+  try {
+    return reader.list();
+  } finally {
+    reader.close();
+  }
+}
+
+// The longest pause of this thread's event loop while `work` runs.
+async function longestPause<T>(work: Promise<T>): Promise<{ result: T; pause: number }> {
+  let last = performance.now();
+  let pause = 0;
+  const timer = setInterval(() => {
+    const now = performance.now();
+    pause = Math.max(pause, now - last);
+    last = now;
+  }, 5);
+  const result = await work;
+  clearInterval(timer);
+  return { result, pause };
+}
+
+describe('PreviewWriter', () => {
+  const logLines: string[] = [];
+  let dataDir: string;
+  let writer: PreviewWriter;
+
+  beforeEach(() => {
+    dataDir = tempDir();
+    logLines.length = 0;
+    writer = PreviewWriter.open(dataDir, (line) => logLines.push(line));
+  });
+
+  afterEach(() => writer.close());
+
+  it('keeps the database in WAL mode with normal sync', () => {
+    const store = PreviewStore.open(dataDir);
+    expect([store.pragma('journal_mode'), store.pragma('synchronous')]).toEqual(['wal', 1]);
+    store.close();
+  });
+
+  it('stores every preview of a burst, in the order they came', async () => {
+    const comments = Array.from({ length: 700 }, (_, index) => `comment ${index}`);
+    const results = await Promise.all(comments.map((comment) => writer.add(preview(2, comment))));
+    expect(results.every(Boolean)).toBe(true);
+    expect(stored(dataDir).map((row) => row.comment)).toEqual(comments);
+  });
+
+  it('stores while another process reads', async () => {
+    const reader = new Database(PreviewStore.fileIn(dataDir));
+    reader.exec('BEGIN');
+    reader.prepare('SELECT count(*) FROM previews').get();
+    try {
+      expect(await writer.add(preview(1, 'while read'))).toBe(true);
+    } finally {
+      reader.exec('COMMIT');
+      reader.close();
+    }
+  });
+
+  it('gives up soon, without stalling this thread, while another process holds the write lock', async () => {
+    const other = new Database(PreviewStore.fileIn(dataDir));
+    other.exec('BEGIN IMMEDIATE');
+    const started = performance.now();
+    try {
+      const { result, pause } = await longestPause(writer.add(preview(3, 'locked out')));
+      expect(result).toBe(false);
+      expect(performance.now() - started).toBeLessThan(3000);
+      expect(pause).toBeLessThan(200);
+    } finally {
+      other.exec('ROLLBACK');
+      other.close();
+    }
+    expect(logLines).toEqual([expect.stringMatching(/^Could not store 1 preview\(s\): database is locked/)]);
+    expect(await writer.add(preview(3, 'after the lock'))).toBe(true);
+    expect(stored(dataDir).map((row) => row.comment)).toEqual(['after the lock']);
+  });
+
+  it('finishes what it took before closing, and takes nothing after', async () => {
+    const pending = writer.add(preview(4, 'just in time'));
+    await writer.close();
+    expect(await pending).toBe(true);
+    expect(await writer.add(preview(4, 'too late'))).toBe(false);
+    expect(stored(dataDir).map((row) => row.comment)).toEqual(['just in time']);
+  });
+});

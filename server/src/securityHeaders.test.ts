@@ -1,0 +1,147 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { JSDOM } from 'jsdom';
+
+import { cacheControlFor, IMMUTABLE } from './securityHeaders';
+import { tempDir, TAIL, testServer } from './testing/testServer';
+
+const ANALYSIS = `/Analysis/info/constellationId/3/language/en${TAIL}`;
+const SCRIPT_NAME = '/_expo/static/js/web/index-09d9daca921fe4f5d0d445528f5ada00.js';
+const SCRIPT = `console.log(${JSON.stringify('the app '.repeat(400))});`;
+
+function webBuild(): string {
+  const dist = path.join(tempDir(), 'dist');
+  fs.mkdirSync(path.join(dist, path.dirname(SCRIPT_NAME)), { recursive: true });
+  fs.writeFileSync(
+    path.join(dist, 'index.html'),
+    `<!doctype html><title>Astrelune</title>${'<p>'.repeat(600)}`,
+  );
+  fs.writeFileSync(path.join(dist, SCRIPT_NAME), SCRIPT);
+  return dist;
+}
+
+const { app } = testServer({ WEB_DIST: webBuild() });
+afterAll(() => app.close());
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  app.inject({ method: 'GET', url, headers: { accept: 'text/html', ...headers } });
+
+function directives(policy: unknown): Map<string, string[]> {
+  return new Map(
+    String(policy)
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .map(([name, ...values]): [string, string[]] => [name, values]),
+  );
+}
+
+describe('cache lifetimes', () => {
+  it.each([
+    ['a content answer', ANALYSIS, 200, 'no-store'],
+    ['a refused content path', '/Horoscope/info/x', 200, 'no-store'],
+    ['a document', '/UseInfo/termsUse', 200, 'no-store'],
+    ['the quiz', '/PsychologicalTest/index/', 200, 'no-store'],
+    ['a hashed script', SCRIPT_NAME, 200, IMMUTABLE],
+    ['a hashed script not modified', SCRIPT_NAME, 304, IMMUTABLE],
+    ['a hashed image', '/assets/assets/img/tarot_bg.55ed36773e368c4bf2582afd94bd72dc.png', 200, IMMUTABLE],
+    ['the app page', '/', 200, 'no-cache'],
+    ['index.html', '/index.html', 200, 'no-cache'],
+    ['an app route', '/terms_of_use', 200, 'no-cache'],
+    ['the icon', '/favicon.ico', 200, 'no-cache'],
+    ['a missing file', SCRIPT_NAME, 404, 'no-store'],
+    ['a redirect', '/PsychologicalTest/index', 301, 'no-store'],
+  ])('keeps %s as %s', (_name, pathname, statusCode, expected) => {
+    expect(cacheControlFor(pathname, statusCode)).toBe(expected);
+  });
+
+  it.each([
+    [ANALYSIS, 'no-store'],
+    ['/Preview/addUserPreview', 'no-store'],
+    ['/', 'no-cache'],
+    [SCRIPT_NAME, IMMUTABLE],
+  ])('sends %s with Cache-Control %s', async (url, expected) => {
+    expect((await get(url)).headers['cache-control']).toBe(expected);
+  });
+});
+
+describe('headers of the API', () => {
+  it.each([ANALYSIS, '/Index/updateCheck/x', '/nothing.json'])(
+    '%s may not be framed, sniffed or kept',
+    async (url) => {
+      const { headers } = await get(url, { accept: 'application/json' });
+      expect(headers).toMatchObject({
+        'cache-control': 'no-store',
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'DENY',
+        'access-control-allow-origin': '*',
+      });
+      expect(directives(headers['content-security-policy']).get('frame-ancestors')).toEqual(["'none'"]);
+    },
+  );
+});
+
+describe('headers of the web build', () => {
+  it.each(['/', SCRIPT_NAME, '/compatibility_result'])('%s carries the standard headers', async (url) => {
+    const { headers } = await get(url);
+    expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'SAMEORIGIN' });
+    const policy = directives(headers['content-security-policy']);
+    expect(policy.get('script-src')).toEqual(expect.arrayContaining(["'self'"]));
+    expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
+    expect(policy.get('script-src')).not.toContain("'unsafe-eval'");
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
+    expect(policy.has('upgrade-insecure-requests')).toBe(false);
+  });
+
+  it.each([
+    ['br', zlib.brotliDecompressSync],
+    ['gzip', zlib.gunzipSync],
+  ])('sends the build compressed with %s', async (encoding, decompress) => {
+    const response = await get(SCRIPT_NAME, { 'accept-encoding': encoding });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toMatch(/accept-encoding/i);
+    expect(response.rawPayload.length).toBeLessThan(SCRIPT.length / 4);
+    expect(decompress(response.rawPayload).toString()).toBe(SCRIPT);
+  });
+
+  it('sends the build as it is to a client that takes no compression', async () => {
+    const response = await get(SCRIPT_NAME);
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe(SCRIPT);
+  });
+
+  it('prefers brotli and compresses the app page too', async () => {
+    const response = await get('/terms_of_use', { 'accept-encoding': 'gzip, deflate, br' });
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(zlib.brotliDecompressSync(response.rawPayload).toString()).toContain('<title>Astrelune</title>');
+  });
+});
+
+describe('headers of the documents', () => {
+  const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+  it.each([
+    '/UseInfo/termsUse?language=en',
+    '/UseInfo/privacyPolicy?language=de',
+    '/PsychologicalTest/index/',
+  ])('%s runs only its own inline script and style, and only the app may frame it', async (url) => {
+    const response = await get(url, { 'accept-encoding': 'br' });
+    const page = zlib.brotliDecompressSync(response.rawPayload).toString();
+    const policy = directives(response.headers['content-security-policy']);
+    const { document } = new JSDOM(page).window;
+    const scripts = [...document.querySelectorAll('script:not([type="application/json"])')];
+    const styles = [...document.querySelectorAll('style')];
+    expect(policy.get('default-src')).toEqual(["'none'"]);
+    expect(policy.get('script-src')).toEqual(
+      scripts.length > 0 ? scripts.map((node) => hash(node.textContent ?? '')) : ["'none'"],
+    );
+    expect(policy.get('style-src')).toEqual(styles.map((node) => hash(node.textContent ?? '')));
+    expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
+    expect(response.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    expect(document.querySelectorAll('[style]')).toHaveLength(0);
+  });
+});
