@@ -11,10 +11,6 @@ import { ZODIAC_SIGN_LIST } from './zodiacTool';
 const ROOT = join(__dirname, '..', '..');
 const MESSAGE_DIR = join(ROOT, 'assets', 'message');
 
-// Keys of screens still being built; each leaves this list when its screen uses it.
-const PENDING_KEYS = [
-]; // prettier-ignore
-
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -71,13 +67,8 @@ describe('message catalogues', () => {
   });
 
   it('hold no key the app never uses', () => {
-    const unused = Object.keys(english).filter((key) => !used.has(key) && !PENDING_KEYS.includes(key));
+    const unused = Object.keys(english).filter((key) => !used.has(key));
     expect(unused).toEqual([]);
-  });
-
-  it('list as pending only keys no screen uses yet', () => {
-    const landed = PENDING_KEYS.filter((key) => used.has(key));
-    expect(landed).toEqual([]);
   });
 
   it('are translated, not English copies', () => {
