@@ -1,30 +1,60 @@
 import { isLanguage, type Language } from '../languages';
+import type { DocumentText, DocumentTexts } from './documentText';
 import { html, type Html, renderPage } from './html';
+import { DOCUMENT_TEXTS, type WrittenLanguage } from './texts';
 
 export const DOCUMENTS_UPDATED = '19 December 2026';
 
-// The documents are written in English; other languages read the English text for now.
-const WRITTEN_LANGUAGES: readonly Language[] = ['en'];
+// The page's own language, as the browser and screen readers name it.
+const HTML_LANGUAGE: Readonly<Record<WrittenLanguage, string>> = {
+  en: 'en',
+  zh: 'zh-Hans',
+  zh_tw: 'zh-Hant',
+  es: 'es',
+  fr: 'fr',
+  de: 'de',
+  ja: 'ja',
+  pt: 'pt',
+  ar: 'ar',
+};
 
-export type DocumentRequest = { language: Language; translated: boolean };
+const RIGHT_TO_LEFT: readonly WrittenLanguage[] = ['ar'];
+
+export type DocumentRequest = {
+  // The reader's language, kept in links between the documents.
+  language: Language;
+  // Whether the documents exist in it; otherwise they are shown in English.
+  translated: boolean;
+  written: WrittenLanguage;
+};
+
+function isWritten(code: string): code is WrittenLanguage {
+  return Object.prototype.hasOwnProperty.call(DOCUMENT_TEXTS, code);
+}
 
 export function documentRequest(requested: unknown): DocumentRequest {
   const code = typeof requested === 'string' && isLanguage(requested) ? requested : 'en';
-  return { language: code, translated: WRITTEN_LANGUAGES.includes(code) };
+  const translated = isWritten(code);
+  return { language: code, translated, written: translated ? code : 'en' };
 }
 
-export function documentPage(title: string, request: DocumentRequest, sections: Html): string {
+export function documentTexts(request: DocumentRequest): DocumentTexts {
+  return DOCUMENT_TEXTS[request.written];
+}
+
+export function documentPage(text: DocumentText, request: DocumentRequest, sections: Html): string {
   const note = request.translated
     ? html``
     : html`<p class="note">
         This document is not yet available in your language, so it is shown in English.
       </p>`;
+  const direction = RIGHT_TO_LEFT.includes(request.written) ? 'rtl' : 'ltr';
   return renderPage({
-    title: `${title} · Astrelune`,
-    language: 'en',
-    body: html`<main>
-      <h1>${title}</h1>
-      <p class="updated">Last updated ${DOCUMENTS_UPDATED}</p>
+    title: `${text.title} · Astrelune`,
+    language: HTML_LANGUAGE[request.written],
+    body: html`<main dir="${direction}">
+      <h1>${text.title}</h1>
+      <p class="updated">${text.updated}</p>
       ${note} ${sections}
     </main>`,
   });

@@ -35,7 +35,7 @@ describe.each(DOCUMENTS)('the document %s', (path, title) => {
     expect(document.querySelector('.note')).toBeNull();
   });
 
-  it.each(['de', 'zh_tw', 'ar'])(
+  it.each(['ko', 'ru', 'hi'])(
     'falls back to English with a note for %s and keeps the language in its links',
     async (language) => {
       const { document } = await page(`${path}?language=${language}`);
