@@ -44,14 +44,16 @@ function TabRow({ entry, theme, rtl, onPress }: TabRowProps) {
         resizeMode="contain"
         style={{ width: Width(24), height: Width(24), tintColor: theme.mainColor }}
       />
-      <Text style={[styles.title, { fontSize: FontSize(17), marginStart: Width(12) }]}>{title}</Text>
+      <View style={{ width: Width(12) }} />
+      <Text style={[styles.title, { fontSize: FontSize(17) }]}>{title}</Text>
       <Image
         source={imageSource('assets/icon/arrow_forward.png')}
         resizeMode="contain"
         style={{
           width: Width(8),
           height: Width(8),
-          marginEnd: Width(8),
+          // The web resolves start and end against the document, not the app's own direction.
+          [rtl ? 'marginLeft' : 'marginRight']: Width(8),
           tintColor: theme.textColor,
           transform: [{ scaleX: rtl ? -1 : 1 }],
         }}
@@ -117,7 +119,10 @@ export function MeView() {
       {ME_ENTRY_GROUPS.map((group, index) => (
         <View
           key={index}
-          style={[styles.block, { paddingStart: Width(15), marginBottom: Height(4) }]}
+          style={[
+            styles.block,
+            { [rtl ? 'paddingRight' : 'paddingLeft']: Width(15), marginBottom: Height(4) },
+          ]}
           testID={`me-group-${index + 1}`}
         >
           {group.map((entry) => (
