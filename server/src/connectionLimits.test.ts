@@ -105,17 +105,18 @@ describe('slow clients', () => {
     expect(await idle.closed).toBeLessThan(LIMITS.keepAliveTimeout + 1500);
   });
 
-  it('answers again once slow clients from many addresses, over the overall cap, are let go', async () => {
-    const flood = await Promise.all(
-      Array.from({ length: 80 }, (_, index) =>
-        holdConnection(server.port, `127.0.1.${1 + (index % 8)}`, PARTIAL_HEADERS),
-      ),
-    );
+  it('makes room for others when slow clients from many addresses fill the overall cap', async () => {
+    const flood: Held[] = [];
+    for (let index = 0; index < 80; index++) {
+      flood.push(await holdConnection(server.port, `127.0.1.${1 + (index % 8)}`, PARTIAL_HEADERS));
+    }
     held.push(...flood);
-    const lifetimes = await Promise.all(flood.map(({ closed }) => closed));
-    const droppedAtOnce = lifetimes.filter((lifetime) => lifetime < LIMITS.headersTimeout / 2);
-    expect(droppedAtOnce.length).toBeGreaterThanOrEqual(flood.length - LIMITS.maxConnections);
-    expect(Math.max(...lifetimes)).toBeLessThan(LIMITS.headersTimeout + 4 * LIMITS.checkInterval + 500);
+    const overflow = flood.length - LIMITS.maxConnections;
+    // The oldest gave way to the newest; the rest wait for their time limit.
+    const oldest = await Promise.all(flood.slice(0, overflow).map(({ closed }) => closed));
+    expect(Math.max(...oldest)).toBeLessThan(LIMITS.headersTimeout);
+    expect(flood.slice(overflow).every(({ socket }) => !socket.destroyed)).toBe(true);
     expect(await answered(server)).toBe(true);
+    expect(flood[overflow].socket.destroyed).toBe(true);
   });
 });

@@ -26,10 +26,14 @@ export const CONNECTION_LIMITS: ConnectionLimits = {
   maxConnectionsPerAddress: 200,
 };
 
-// Connections over the caps are closed at once, so one client that holds many cannot crowd out the rest.
+// A client over its address's cap is let go at once. When the server as a whole is full, the oldest
+// connection makes room: normal requests take milliseconds, so the oldest are the slow clients, and a
+// flood from many addresses cannot lock everyone else out until its time limits run out.
 export function limitConnections(server: Server, limits: ConnectionLimits): void {
-  server.maxConnections = limits.maxConnections;
+  // Only a backstop for the file descriptors; the eviction below keeps the count at the cap.
+  server.maxConnections = limits.maxConnections + 100;
   const perAddress = new Map<string, number>();
+  const open = new Set<Socket>();
   server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
     const count = (perAddress.get(address) ?? 0) + 1;
@@ -38,7 +42,14 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
       return;
     }
     perAddress.set(address, count);
+    if (open.size >= limits.maxConnections) {
+      const oldest = open.values().next().value as Socket;
+      open.delete(oldest);
+      oldest.destroy();
+    }
+    open.add(socket);
     socket.once('close', () => {
+      open.delete(socket);
       const left = (perAddress.get(address) ?? 1) - 1;
       if (left === 0) perAddress.delete(address);
       else perAddress.set(address, left);
