@@ -31,6 +31,9 @@ async function tapStar(star: number) {
   await act(async () => {});
 }
 
+// The overlay loads the page on first use; loading it up front keeps a cold transform cache from timing out.
+beforeAll(() => import('./commentRemindPage'));
+
 beforeEach(() => {
   jest.useFakeTimers();
   setMessageCatalogue({

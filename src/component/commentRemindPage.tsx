@@ -96,7 +96,12 @@ export function CommentRemindPage({ jumpLevel, onResult, starCount }: CommentRem
       pointerEvents="box-none"
       testID="comment-remind-page"
     >
-      <View style={[styles.card, { width: Width(320), borderRadius: Width(15) }]}>
+      <View
+        role="dialog"
+        aria-modal
+        aria-label={getMessage('write_comment')}
+        style={[styles.card, { width: Width(320), borderRadius: Width(15) }]}
+      >
         <Text
           accessibilityRole="header"
           style={[styles.title, { fontSize: titleFontSize, marginTop: Height(14), color: textColor }]}

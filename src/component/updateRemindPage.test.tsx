@@ -22,6 +22,9 @@ function showReminder(descriptionList: string[], url: string, forceUpdate: boole
 }
 
 let storeJump: jest.SpyInstance;
+// The overlay loads the page on first use; loading it up front keeps a cold transform cache from timing out.
+beforeAll(() => import('./updateRemindPage'));
+
 beforeEach(() => {
   setMessageCatalogue({ find_new_version: 'New version', update_now: 'Update now', close: 'Close' });
   storeJump = jest.spyOn(JumpTool, 'goAppStoreReview').mockResolvedValue();

@@ -105,7 +105,7 @@ export function UpdateRemindPage({
   const closeLabel = getMessage('close');
   return (
     <View style={[styles.page, { direction: getTextDirection(context) }]} testID="update-remind-page">
-      <View style={styles.column}>
+      <View role="dialog" aria-modal aria-label={getMessage('find_new_version')} style={styles.column}>
         <View style={{ width: cardWidth, alignItems: 'center' }}>
           <View style={[styles.card, { marginTop: Height(50), width: cardWidth, borderRadius: Width(15) }]}>
             {buildCloud(cardWidth)}

@@ -31,6 +31,18 @@ describe('base URL check', () => {
 });
 
 describe('readSettings', () => {
+  it.each([
+    ['EXPO_PUBLIC_ANDROID_APP_ID', 'com.example.app', true],
+    ['EXPO_PUBLIC_ANDROID_APP_ID', 'app&referrer=x', false],
+    ['EXPO_PUBLIC_IOS_APP_ID', '1234567890', true],
+    ['EXPO_PUBLIC_IOS_APP_ID', 'id123', false],
+    ['EXPO_PUBLIC_APPGALLERY_APP_ID', 'C1234', true],
+    ['EXPO_PUBLIC_APPGALLERY_APP_ID', '../x', false],
+  ])('checks the store id %s = %p (valid: %p)', (name, value, valid) => {
+    if (valid) expect(() => readSettings({ [name]: value })).not.toThrow();
+    else expect(() => readSettings({ [name]: value })).toThrow(name);
+  });
+
   it('defaults to the local content server and its development key', () => {
     const settings = readSettings({});
     expect(settings.contentBaseUrl).toMatch(/^http:\/\/(localhost|10\.0\.2\.2):8787$/);

@@ -51,6 +51,20 @@ function fixedLengthAscii(name: string, value: string | undefined, length: numbe
   return text;
 }
 
+// Store ids end up in store addresses, so each must have its store's own form.
+const STORE_ID_FORMS = {
+  EXPO_PUBLIC_ANDROID_APP_ID: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
+  EXPO_PUBLIC_APPGALLERY_APP_ID: /^C?\d{1,20}$/,
+  EXPO_PUBLIC_IOS_APP_ID: /^\d{1,20}$/,
+} as const;
+
+function storeId(name: keyof typeof STORE_ID_FORMS, value: string | undefined, fallback: string): string {
+  const text = nonEmpty(value) ?? fallback;
+  if (!STORE_ID_FORMS[name].test(text))
+    throw new Error(`${name} is not a valid store id: ${JSON.stringify(text)}`);
+  return text;
+}
+
 // Expo inlines EXPO_PUBLIC_* only when each is written out in full, so they are listed one by one.
 export function readSettings(
   env: Record<string, string | undefined> = {
@@ -85,9 +99,13 @@ export function readSettings(
     contentKey: fixedLengthAscii('EXPO_PUBLIC_CONTENT_KEY', env.EXPO_PUBLIC_CONTENT_KEY, 32, DEV_CONTENT_KEY),
     contentIv: fixedLengthAscii('EXPO_PUBLIC_CONTENT_IV', env.EXPO_PUBLIC_CONTENT_IV, 8, DEV_CONTENT_IV),
     channel: nonEmpty(env.EXPO_PUBLIC_CHANNEL) ?? defaultChannel(),
-    androidAppId: nonEmpty(env.EXPO_PUBLIC_ANDROID_APP_ID) ?? 'app.astrelune',
-    appGalleryAppId: nonEmpty(env.EXPO_PUBLIC_APPGALLERY_APP_ID) ?? 'C110000000',
-    iOSAppId: nonEmpty(env.EXPO_PUBLIC_IOS_APP_ID) ?? '6700000000',
+    androidAppId: storeId('EXPO_PUBLIC_ANDROID_APP_ID', env.EXPO_PUBLIC_ANDROID_APP_ID, 'app.astrelune'),
+    appGalleryAppId: storeId(
+      'EXPO_PUBLIC_APPGALLERY_APP_ID',
+      env.EXPO_PUBLIC_APPGALLERY_APP_ID,
+      'C110000000',
+    ),
+    iOSAppId: storeId('EXPO_PUBLIC_IOS_APP_ID', env.EXPO_PUBLIC_IOS_APP_ID, '6700000000'),
     firebaseConfig: nonEmpty(env.EXPO_PUBLIC_FIREBASE_CONFIG),
     remoteConfig: nonEmpty(env.EXPO_PUBLIC_REMOTE_CONFIG),
   };
