@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { FontSize, Width } from '../tool/screenSize';
+import { Circle, Svg } from './svg';
 
 const TURN_MS = 600;
 

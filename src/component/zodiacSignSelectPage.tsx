@@ -1,15 +1,6 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  type DerivedValue,
-  type SharedValue,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageSource } from '../assets/imageAssets';
@@ -18,70 +9,31 @@ import { getLanguageProvider, getMessage, getTextDirection, useProviderContext }
 import { FontSize, Height, Width } from '../tool/screenSize';
 import { ZODIAC_SIGN_COUNT, ZODIAC_SIGN_LIST, type ZodiacSign, formatSignRange } from '../tool/zodiacTool';
 import { Text } from './text';
+import { type AnimationRun, FADE_MS, SLIDE_MS, runValueAt } from './zodiacSignSelectCurves';
+import {
+  MotionCell,
+  MotionContent,
+  MotionLabel,
+  MotionTint,
+  type SelectMotion,
+  useSelectMotion,
+} from './zodiacSignSelectMotion';
 import { SignPortrait, signImageSource } from './zodiacSignHead';
 
-const SLIDE_MS = 800;
-const FADE_MS = 600;
+export {
+  type AnimationRun,
+  backdropColor,
+  cellShift,
+  fadeCurve,
+  getAnimationOpcity,
+  runValueAt,
+  slideCurve,
+} from './zodiacSignSelectCurves';
+
 const FADE_DELAY_MS = 200;
-const SLIDE_END = 20;
 const BACKDROP_MAX_OPACITY = 0.7;
 // The web draws blur(intensity × 0.2 px), and a CSS blur radius is the Gaussian sigma: sigma 8.
 const BLUR_INTENSITY = 40;
-
-function evaluateCubic(a: number, b: number, m: number): number {
-  'worklet';
-  return 3 * a * (1 - m) * (1 - m) * m + 3 * b * (1 - m) * m * m + m * m * m;
-}
-
-// A cubic from (0, 0) to (1, 1) solved by bisection on x, so control points with y above 1 overshoot.
-function cubicCurve(x1: number, y1: number, x2: number, y2: number, t: number): number {
-  'worklet';
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  let start = 0;
-  let end = 1;
-  let midpoint = 0.5;
-  for (let step = 0; step < 40; step++) {
-    midpoint = (start + end) / 2;
-    const estimate = evaluateCubic(x1, x2, midpoint);
-    if (Math.abs(t - estimate) < 0.0001) break;
-    if (estimate < t) start = midpoint;
-    else end = midpoint;
-  }
-  return evaluateCubic(y1, y2, midpoint);
-}
-
-// The signs drop past their places and spring back.
-export function slideCurve(t: number): number {
-  'worklet';
-  return cubicCurve(0.1, 0.5, 0.0, 1.3, t);
-}
-
-export function fadeCurve(t: number): number {
-  'worklet';
-  return cubicCurve(0.0, 0.0, 0.58, 1.0, t);
-}
-
-// Follows the slide in and out, capped so the overshoot never shows.
-export function getAnimationOpcity(
-  slideValue: number,
-  { maxOpcity = 1 }: { maxOpcity?: number } = {},
-): number {
-  'worklet';
-  const value = Math.min(Math.max(slideValue, 0), SLIDE_END);
-  return Math.min(value / SLIDE_END, maxOpcity);
-}
-
-export function backdropColor(opacity: number): string {
-  'worklet';
-  return `rgba(118, 81, 217, ${Math.trunc(opacity * 255) / 255})`;
-}
-
-// How far above its place a cell is drawn: the whole distance at 0, none at the end, below it in the overshoot.
-export function cellShift(distance: number, slideValue: number): number {
-  'worklet';
-  return distance - (slideValue / SLIDE_END) * distance;
-}
 
 export type CellBox = Readonly<{ y: number; height: number }>;
 
@@ -92,14 +44,7 @@ export function flyInDistance(box: CellBox | undefined, index: number): number {
   return box.y + box.height + 10 / Height(60 + 10 * row);
 }
 
-// Where a run's linear clock stands at `time`.
-export function runValueAt(run: AnimationRun, time: number): number {
-  const progress = run.duration === 0 ? 1 : Math.min(1, Math.max(0, (time - run.startedAt) / run.duration));
-  return run.from + (run.to - run.from) * progress;
-}
-
 export type AnimationStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
-export type AnimationRun = Readonly<{ from: number; to: number; duration: number; startedAt: number }>;
 
 // A linear 0 → 1 clock that keeps the time of an animation; the drawing plays each `run` it starts.
 // A run that is interrupted or disposed never resolves.
@@ -257,40 +202,35 @@ export class ZodiacSignSelectPageState {
   }
 }
 
-// Plays a controller's run on the UI thread from where its clock stands now, so the drawing keeps its time.
-function usePlayRun(clock: SharedValue<number>, run: AnimationRun | undefined): void {
-  useEffect(() => {
-    if (!run) return;
-    const now = Date.now();
-    clock.set(runValueAt(run, now));
-    const remaining = Math.max(0, run.startedAt + run.duration - now);
-    clock.set(withTiming(run.to, { duration: remaining, easing: Easing.linear }));
-  }, [clock, run]);
-}
-
 type SelectItemProps = {
   sign: ZodiacSign;
   index: number;
   distance: number;
-  slideValue: DerivedValue<number>;
+  motion: SelectMotion;
+  slide: AnimationRun | undefined;
   language: string;
-  itemKey: (node: View | null) => void;
-  onPress: () => void;
+  state: ZodiacSignSelectPageState;
 };
 
-function SelectItem({ sign, index, distance, slideValue, language, itemKey, onPress }: SelectItemProps) {
-  const shiftStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -cellShift(distance, slideValue.get()) }],
-  }));
-  const labelStyle = useAnimatedStyle(() => ({ opacity: getAnimationOpcity(slideValue.get()) }));
+// Memoised: the page redraws at each change of phase, a cell only when its run or distance changes.
+const SelectItem = memo(function SelectItem({
+  sign,
+  index,
+  distance,
+  motion,
+  slide,
+  language,
+  state,
+}: SelectItemProps) {
+  const itemKey = useCallback((cell: View | null) => state.setItemKey(index, cell), [state, index]);
   const name = getMessage(sign.name);
   return (
-    <Animated.View style={shiftStyle}>
+    <MotionCell motion={motion} slide={slide} distance={distance}>
       <Pressable
         ref={itemKey}
         accessibilityRole="button"
         accessibilityLabel={name}
-        onPress={onPress}
+        onPress={() => state.select(index)}
         style={styles.cell}
         testID={`zodiac-sign-select-cell-${index}`}
       >
@@ -300,7 +240,7 @@ function SelectItem({ sign, index, distance, slideValue, language, itemKey, onPr
           discPadding={Width(8)}
           ringGap={Width(3)}
         />
-        <Animated.View style={[styles.cell, labelStyle]}>
+        <MotionLabel motion={motion} slide={slide} style={styles.cell}>
           <View style={styles.nameRow}>
             <Image
               source={signImageSource(sign.symbolImage)}
@@ -309,11 +249,11 @@ function SelectItem({ sign, index, distance, slideValue, language, itemKey, onPr
             <Text style={[styles.white, { fontSize: FontSize(15) }]}>{name}</Text>
           </View>
           <Text style={[styles.white, { fontSize: FontSize(12) }]}>{formatSignRange(sign, language)}</Text>
-        </Animated.View>
+        </MotionLabel>
       </Pressable>
-    </Animated.View>
+    </MotionCell>
   );
-}
+});
 
 const GRID_ROWS = [0, 3, 6, 9];
 
@@ -331,15 +271,7 @@ export function ZodiacSignSelectPage({ onSelect, onClose, title }: ZodiacSignSel
   useEffect(() => () => state.dispose(), [state]);
   const { phase, itemOffsets, slide, fade } = useSyncExternalStore(state.subscribe, state.getSnapshot);
 
-  const slideClock = useSharedValue(0);
-  const fadeClock = useSharedValue(0);
-  usePlayRun(slideClock, slide);
-  usePlayRun(fadeClock, fade);
-  const slideValue = useDerivedValue(() => SLIDE_END * slideCurve(slideClock.get()));
-  const tintStyle = useAnimatedStyle(() => ({
-    backgroundColor: backdropColor(getAnimationOpcity(slideValue.get(), { maxOpcity: BACKDROP_MAX_OPACITY })),
-  }));
-  const contentStyle = useAnimatedStyle(() => ({ opacity: fadeCurve(fadeClock.get()) }));
+  const motion = useSelectMotion(slide, fade);
   const language = getLanguageProvider(context).language;
 
   const buildSelectItem = (sign: ZodiacSign, index: number) => (
@@ -348,10 +280,10 @@ export function ZodiacSignSelectPage({ onSelect, onClose, title }: ZodiacSignSel
       sign={sign}
       index={index}
       distance={itemOffsets[index]}
-      slideValue={slideValue}
+      motion={motion}
+      slide={slide}
       language={language}
-      itemKey={(cell) => state.setItemKey(index, cell)}
-      onPress={() => state.select(index)}
+      state={state}
     />
   );
 
@@ -397,9 +329,11 @@ export function ZodiacSignSelectPage({ onSelect, onClose, title }: ZodiacSignSel
       testID="zodiac-sign-select"
     >
       <BlurView intensity={BLUR_INTENSITY} tint="default" style={StyleSheet.absoluteFill} />
-      <Animated.View style={[StyleSheet.absoluteFill, tintStyle]} />
+      <MotionTint motion={motion} slide={slide} maxOpacity={BACKDROP_MAX_OPACITY} />
       <SafeAreaView style={styles.fill}>
-        <Animated.View style={[styles.fill, contentStyle]}>{buildBody()}</Animated.View>
+        <MotionContent motion={motion} fade={fade} style={styles.fill}>
+          {buildBody()}
+        </MotionContent>
       </SafeAreaView>
     </View>
   );

@@ -43,8 +43,8 @@ function BoundHoroscopeView() {
 const TAB_VIEWS: readonly ComponentType[] = [
   BoundHoroscopeView,
   AnalysisView,
-  CompatibilityView,
   TarotView,
+  CompatibilityView,
   MeView,
 ];
 

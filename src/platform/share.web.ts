@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { writeClipboardText } from './clipboard';
 
 // Browsers without a share sheet get the text on the clipboard instead.
 export async function shareText(message: string): Promise<void> {
@@ -7,7 +7,7 @@ export async function shareText(message: string): Promise<void> {
       await navigator.share({ text: message });
       return;
     }
-    await Clipboard.setStringAsync(message);
+    await writeClipboardText(message);
   } catch (error) {
     console.log(`share failed: ${String(error)}`);
   }

@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadClipboard, writeClipboardText } from '../../platform/clipboard';
 import { rootOverlayLayer } from '../../tool/overlayLayer';
 import { Text } from '../text';
 import { createDomSelectionSurface } from './domSelectionSurface';
@@ -20,8 +20,12 @@ export function SelectableText({ children, style, testID }: SelectableTextProps)
     const controller = new WebTextSelectionController({
       surface: createDomSelectionSurface(element),
       overlay: rootOverlayLayer,
-      renderOverlay: (owner) => <SelectionOverlay controller={owner} />,
-      writeClipboard: (text) => Clipboard.setStringAsync(text),
+      renderOverlay: (owner) => {
+        // Fetched as a selection begins, so Copy finds the clipboard at hand.
+        void loadClipboard();
+        return <SelectionOverlay controller={owner} />;
+      },
+      writeClipboard: writeClipboardText,
     });
     return controller.attach();
   }, []);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../svg';
 import {
   MIN_INTERACTIVE_DIMENSION,
   type Offset,
