@@ -34,20 +34,32 @@ export type App = {
   restart: () => Promise<void>;
 };
 
+export type StartOptions = {
+  // Server settings (CONTENT_KEY, CONTENT_IV, …) over the process's own.
+  serverEnv?: Record<string, string>;
+  // Build settings (EXPO_PUBLIC_*) over the process's own; the key and IV follow the server's unless given.
+  buildEnv?: Record<string, string>;
+};
+
 // The web build (made when stale), served with the API on a free port, and one browser for the file.
-export async function startApp(): Promise<App> {
+export async function startApp({ serverEnv = {}, buildEnv = {} }: StartOptions = {}): Promise<App> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   const settings = readSettings({
     ...process.env,
+    ...serverEnv,
     PORT: '0',
     HOST: '127.0.0.1',
     DATA_DIR: fs.mkdtempSync(path.join(os.tmpdir(), 'astrelune-e2e-')),
   });
-  const key = buildKeyFor({}, settings);
-  if (webBuildIsStale(PROJECT_ROOT, settings.webDist, key))
-    await buildWebApp(PROJECT_ROOT, settings.webDist, key);
+  const env = { ...process.env, ...buildEnv };
+  const key = buildKeyFor(buildEnv, settings);
+  const stale = webBuildIsStale(PROJECT_ROOT, settings.webDist, key, env);
+  if (stale) {
+    console.log(`e2e: building the web app, because ${stale}`);
+    await buildWebApp(PROJECT_ROOT, settings.webDist, key, env);
+  }
   const app = {} as App;
   app.settings = settings;
   app.server = await startServer(settings, { log: () => {} });

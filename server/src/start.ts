@@ -7,7 +7,7 @@ async function start(): Promise<void> {
   const key = buildKeyFor(process.env, settings);
   const reason = webBuildIsStale(PROJECT_ROOT, settings.webDist, key);
   if (reason !== undefined) {
-    console.log(`Building the web app, because ${reason} (npx expo export --platform web)…`);
+    console.log(`Building the web app, because ${reason} (npx expo export --platform web --clear)…`);
     try {
       await buildWebApp(PROJECT_ROOT, settings.webDist, key);
     } catch (error) {

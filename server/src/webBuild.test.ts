@@ -97,6 +97,47 @@ describe('webBuildIsStale', () => {
   });
 });
 
+describe('webBuildIsStale and the EXPO_PUBLIC_* settings', () => {
+  const BUILT = {
+    PATH: '/usr/bin',
+    EXPO_PUBLIC_CHANNEL: 'web',
+    EXPO_PUBLIC_REMOTE_CONFIG: '{"client_horoscope_tomorrow_exclude_list":"[]"}',
+  };
+
+  it.each([
+    ['the channel', { ...BUILT, EXPO_PUBLIC_CHANNEL: 'google_play' }],
+    ['the remote config', { ...BUILT, EXPO_PUBLIC_REMOTE_CONFIG: '{}' }],
+    ['a base URL given', { ...BUILT, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://content.example' }],
+    ['a setting left out', { PATH: '/usr/bin', EXPO_PUBLIC_CHANNEL: 'web' }],
+    ['a setting emptied', { ...BUILT, EXPO_PUBLIC_CHANNEL: '' }],
+  ])('rebuilds after a change to %s', (_name, asked) => {
+    const { root, dist } = checkout();
+    writeBuildStamp(dist, KEY, BUILT);
+    expect(webBuildIsStale(root, dist, KEY, asked)).toBe(
+      'the web build was made with other EXPO_PUBLIC_* settings',
+    );
+  });
+
+  it('ignores other variables and the order of the settings', () => {
+    const { root, dist } = checkout();
+    writeBuildStamp(dist, KEY, BUILT);
+    const reordered = {
+      EXPO_PUBLIC_REMOTE_CONFIG: BUILT.EXPO_PUBLIC_REMOTE_CONFIG,
+      HOME: '/root',
+      EXPO_PUBLIC_CHANNEL: 'web',
+      EXPO_PUBLIC_CONTENT_KEY: 'never read here: the key is checked on its own',
+    };
+    expect(webBuildIsStale(root, dist, KEY, reordered)).toBeUndefined();
+  });
+
+  it('keeps no setting or key in the clear in the stamp', () => {
+    const { dist } = checkout();
+    writeBuildStamp(dist, KEY, { ...BUILT, EXPO_PUBLIC_CHANNEL: 'google_play' });
+    const stamp = fs.readFileSync(path.join(dist, '.astrelune-build.json'), 'utf8');
+    expect(stamp).not.toMatch(/google_play|AstreluneDevKey|Astr3lun|exclude/);
+  });
+});
+
 describe('buildKeyFor', () => {
   it('gives the web build the server’s key unless the build has its own', () => {
     expect(buildKeyFor({}, KEY)).toEqual(KEY);

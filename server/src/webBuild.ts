@@ -27,11 +27,28 @@ function keyFingerprint({ contentKey, contentIv }: BuildKey): string {
   return createHash('sha256').update(`${contentKey}\n${contentIv}`).digest('hex').slice(0, 16);
 }
 
-export function writeBuildStamp(dist: string, key: BuildKey): void {
-  fs.writeFileSync(
-    path.join(dist, STAMP_FILE),
-    `${JSON.stringify({ keyFingerprint: keyFingerprint(key) })}\n`,
-  );
+export type BuildEnvironment = Record<string, string | undefined>;
+
+// Every EXPO_PUBLIC_* value is inlined into the bundle, so each one is part of what a build was made with.
+function publicSettings(env: BuildEnvironment): [string, string][] {
+  return Object.entries(env)
+    .filter(
+      (entry): entry is [string, string] => entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
+    )
+    .filter(([name]) => name !== 'EXPO_PUBLIC_CONTENT_KEY' && name !== 'EXPO_PUBLIC_CONTENT_IV')
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+function settingsFingerprint(env: BuildEnvironment): string {
+  return createHash('sha256')
+    .update(JSON.stringify(publicSettings(env)))
+    .digest('hex')
+    .slice(0, 16);
+}
+
+export function writeBuildStamp(dist: string, key: BuildKey, env: BuildEnvironment = process.env): void {
+  const stamp = { keyFingerprint: keyFingerprint(key), settingsFingerprint: settingsFingerprint(env) };
+  fs.writeFileSync(path.join(dist, STAMP_FILE), `${JSON.stringify(stamp)}\n`);
 }
 
 function stampOf(dist: string): unknown {
@@ -42,12 +59,20 @@ function stampOf(dist: string): unknown {
   }
 }
 
-export function webBuildIsStale(root: string, dist: string, key: BuildKey): string | undefined {
+// `env` holds the build settings (EXPO_PUBLIC_*) the build is asked for; the key and IV come in `key`.
+export function webBuildIsStale(
+  root: string,
+  dist: string,
+  key: BuildKey,
+  env: BuildEnvironment = process.env,
+): string | undefined {
   const index = path.join(dist, 'index.html');
   if (!fs.existsSync(index)) return 'there is no web build yet';
   if (fs.statSync(index).mtimeMs < newestInputTime(root)) return 'the app changed since the last web build';
-  const stamp = stampOf(dist) as { keyFingerprint?: unknown } | undefined;
+  const stamp = stampOf(dist) as { keyFingerprint?: unknown; settingsFingerprint?: unknown } | undefined;
   if (stamp?.keyFingerprint !== keyFingerprint(key)) return 'the web build was made with another content key';
+  if (stamp?.settingsFingerprint !== settingsFingerprint(env))
+    return 'the web build was made with other EXPO_PUBLIC_* settings';
   return undefined;
 }
 
@@ -59,22 +84,29 @@ export function buildKeyFor(env: NodeJS.ProcessEnv, server: BuildKey): BuildKey 
   };
 }
 
-export function buildWebApp(root: string, dist: string, key: BuildKey): Promise<void> {
-  const env = {
-    ...process.env,
+// `--clear`: Metro's transform cache keeps the EXPO_PUBLIC_* values inlined by the previous build, so a
+// warm build can hold another build's key or channel. A cold build costs about 8 s more (12 s against 4 s).
+export const EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir'];
+
+export function buildWebApp(
+  root: string,
+  dist: string,
+  key: BuildKey,
+  env: BuildEnvironment = process.env,
+): Promise<void> {
+  const childEnv = {
+    ...env,
     EXPO_PUBLIC_CONTENT_KEY: key.contentKey,
     EXPO_PUBLIC_CONTENT_IV: key.contentIv,
   };
+  // A build that stops half-way must not keep the stamp of the one before.
+  fs.rmSync(path.join(dist, STAMP_FILE), { force: true });
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-      cwd: root,
-      env,
-      stdio: 'inherit',
-    });
+    const child = spawn('npx', [...EXPORT_ARGS, dist], { cwd: root, env: childEnv, stdio: 'inherit' });
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`The web build failed (expo export exited with ${code}).`));
-      writeBuildStamp(dist, key);
+      writeBuildStamp(dist, key, env);
       resolve();
     });
   });
