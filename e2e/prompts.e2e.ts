@@ -116,6 +116,14 @@ test('a server answering "newVersion" shows the reminder, which closes when opti
     assert.ok(await page.getByTestId('index-tab-row').isVisible());
     assert.deepEqual(errors, []);
     await context.close();
+
+    const persian = await openApp({ ...app!, server }, { locale: 'fa-IR', storage: ARIES });
+    await persian.page.getByTestId('update-remind-page').waitFor();
+    const number = await persian.page.getByText('1.', { exact: true }).boundingBox();
+    const line = await persian.page.getByText(CHANGES[0]).boundingBox();
+    assert.ok(number && line && number.x > line.x, 'the line number sits at the right');
+    await screenshot(persian.page, 'prompts-update-optional-fa');
+    await persian.context.close();
   } finally {
     await server.close();
   }

@@ -4,7 +4,8 @@ import { canOpenUrl, openUrl } from '../platform/urlOpener';
 import { FloatingTool } from '../tool/floatingTool';
 import { JumpTool } from '../tool/jumpTool';
 import { OverlayLayer } from '../tool/overlayLayer';
-import { setMessageCatalogue } from '../tool/providerTool';
+import { ProviderSet } from '../state/providers';
+import { ProviderContext, setMessageCatalogue } from '../tool/providerTool';
 import { OverlayHost } from './overlayHost';
 
 jest.mock('../platform/urlOpener', () => ({
@@ -12,11 +13,17 @@ jest.mock('../platform/urlOpener', () => ({
   openUrl: jest.fn(async () => true),
 }));
 
-function showReminder(descriptionList: string[], url: string, forceUpdate: boolean) {
+function showReminder(descriptionList: string[], url: string, forceUpdate: boolean, language = 'en') {
+  const providers = new ProviderSet();
+  providers.languageProvider.language = language;
   const layer = new OverlayLayer();
   const tool = new FloatingTool();
   tool.init(layer);
-  render(<OverlayHost layer={layer} />);
+  render(
+    <ProviderContext.Provider value={providers}>
+      <OverlayHost layer={layer} />
+    </ProviderContext.Provider>,
+  );
   act(() => tool.goUpdate(descriptionList, url, forceUpdate));
   return { layer, tool };
 }
@@ -79,5 +86,11 @@ describe('UpdateRemindPage', () => {
     expect(openUrl).not.toHaveBeenCalled();
     expect(storeJump).toHaveBeenCalledTimes(1);
     expect(layer.getSnapshot()).toHaveLength(0);
+  });
+
+  it('lays Arabic out right to left, the change lines on the reading side', async () => {
+    showReminder(['Faster start'], 'https://example.org', false, 'ar');
+    expect(await screen.findByTestId('update-remind-page')).toHaveStyle({ direction: 'rtl' });
+    expect(screen.getByText('Faster start')).toHaveStyle({ textAlign: 'right' });
   });
 });

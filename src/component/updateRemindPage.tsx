@@ -3,7 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { imageSource } from '../assets/imageAssets';
 import { canOpenUrl, openUrl } from '../platform/urlOpener';
 import { JumpTool } from '../tool/jumpTool';
-import { getMessage, getTextDirection, getThemeProvider, useProviderContext } from '../tool/providerTool';
+import {
+  type TextDirection,
+  getMessage,
+  getTextDirection,
+  getThemeProvider,
+  useProviderContext,
+} from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
 import { Text } from './text';
 import { isOpenableAddress } from './updateAddress';
@@ -72,7 +78,14 @@ function buildCloud(cardWidth: number) {
   );
 }
 
-function buildDescriptionList(descriptionList: readonly string[], fontSize: number, color: string) {
+function buildDescriptionList(
+  descriptionList: readonly string[],
+  fontSize: number,
+  color: string,
+  direction: TextDirection,
+) {
+  // Lines keep to the reading side even when a line is in another script than the language.
+  const textAlign = direction === 'rtl' ? 'right' : 'left';
   return (
     <ScrollView
       style={{ height: Height(150), marginTop: Height(20), marginHorizontal: Width(30) }}
@@ -83,7 +96,7 @@ function buildDescriptionList(descriptionList: readonly string[], fontSize: numb
       {descriptionList.map((line, index) => (
         <View key={index} style={[styles.line, { marginTop: index === 0 ? 0 : Height(6) }]}>
           <Text style={{ fontSize, color }}>{`${index + 1}.`}</Text>
-          <Text style={[styles.lineText, { fontSize, color }]}>{line}</Text>
+          <Text style={[styles.lineText, { fontSize, color, textAlign, marginStart: Width(6) }]}>{line}</Text>
         </View>
       ))}
     </ScrollView>
@@ -99,12 +112,13 @@ export function UpdateRemindPage({
 }: UpdateRemindPageProps) {
   const context = useProviderContext();
   const { titleFontSize, textFontSize, textColor } = getThemeProvider(context).theme;
+  const direction = getTextDirection(context);
   const cardWidth = Width(340);
   const rocket = Width(130);
   const updateLabel = getMessage('update_now');
   const closeLabel = getMessage('close');
   return (
-    <View style={[styles.page, { direction: getTextDirection(context) }]} testID="update-remind-page">
+    <View style={[styles.page, { direction }]} testID="update-remind-page">
       <View role="dialog" aria-modal aria-label={getMessage('find_new_version')} style={styles.column}>
         <View style={{ width: cardWidth, alignItems: 'center' }}>
           <View style={[styles.card, { marginTop: Height(50), width: cardWidth, borderRadius: Width(15) }]}>
@@ -115,7 +129,7 @@ export function UpdateRemindPage({
             >
               {getMessage('find_new_version')}
             </Text>
-            {buildDescriptionList(descriptionList, textFontSize, textColor)}
+            {buildDescriptionList(descriptionList, textFontSize, textColor, direction)}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={updateLabel}
@@ -171,7 +185,7 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute', backgroundColor: '#FFFFFF' },
   title: { fontWeight: 'bold', textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
-  lineText: { flex: 1, marginStart: 4 },
+  lineText: { flex: 1 },
   updateButton: { backgroundColor: SKY_BLUE, borderColor: 'rgba(0, 0, 0, 0.2)', alignSelf: 'center' },
   pressed: { opacity: 0.85 },
   updateLabel: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
