@@ -26,10 +26,25 @@ describe('base64', () => {
   });
 });
 
-describe('utf8', () => {
+describe.each([
+  ['with TextEncoder/TextDecoder', false],
+  ['on an engine without them', true],
+])('utf8 %s', (_engine, withoutCoders) => {
+  const { TextDecoder: decoder, TextEncoder: encoder } = globalThis;
+  beforeEach(() => {
+    if (!withoutCoders) return;
+    Object.assign(globalThis, { TextDecoder: undefined, TextEncoder: undefined });
+  });
+  afterEach(() => Object.assign(globalThis, { TextDecoder: decoder, TextEncoder: encoder }));
+
   it('round-trips every plane', () => {
     const text = 'Astrelune ✨ 星座 ♌ 𝄞 مرحبا';
     expect(decodeUtf8(encodeUtf8(text))).toBe(text);
+    expect(encodeUtf8('é✨')).toEqual(Uint8Array.from([0xc3, 0xa9, 0xe2, 0x9c, 0xa8]));
+  });
+
+  it('keeps a leading byte order mark as text', () => {
+    expect(decodeUtf8(Uint8Array.from([0xef, 0xbb, 0xbf, 0x41]))).toBe('\ufeffA');
   });
 
   it.each([
@@ -40,5 +55,12 @@ describe('utf8', () => {
     ['a code point beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
   ])('rejects %s', (_case, bytes) => {
     expect(() => decodeUtf8(Uint8Array.from(bytes))).toThrow();
+  });
+});
+
+describe('base64 of a large payload', () => {
+  it('round-trips 300 KB of bytes', () => {
+    const bytes = Uint8Array.from({ length: 300_000 }, (_, i) => (i * 7) & 0xff);
+    expect(decodeBase64(encodeBase64(bytes))).toEqual(bytes);
   });
 });
