@@ -29,11 +29,11 @@ function responderEvent(pageX: number, pageY: number) {
 }
 
 describe('SelectionOverlay', () => {
-  it('draws both handles in the theme colour and the toolbar of the selection', () => {
+  it('draws both handles in the root theme’s blue, not the app’s purple, and the toolbar of the selection', () => {
     drawSelection();
     expect(screen.getByTestId('selection-handle-left')).toBeTruthy();
     expect(screen.getByTestId('selection-handle-right')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill)).toEqual(['#A176D1', '#A176D1']);
+    expect(screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill)).toEqual(['#2196F3', '#2196F3']);
     expect(screen.getByTestId('selection-toolbar-copy')).toBeTruthy();
     expect(screen.getByTestId('selection-toolbar-select-all')).toBeTruthy();
     expect(screen.getByTestId('selection-toolbar-cancel')).toBeTruthy();
