@@ -88,7 +88,7 @@ function buildDescriptionList(
   const textAlign = direction === 'rtl' ? 'right' : 'left';
   return (
     <ScrollView
-      style={{ height: Height(150), marginTop: Height(20), marginHorizontal: Width(30) }}
+      style={[styles.list, { height: Height(150), marginTop: Height(20), marginHorizontal: Width(30) }]}
       showsVerticalScrollIndicator
       persistentScrollbar
       testID="update-description-list"
@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
   sky: { backgroundColor: SKY_BLUE, overflow: 'hidden', direction: 'ltr' },
   circle: { position: 'absolute', backgroundColor: '#FFFFFF' },
   title: { fontWeight: 'bold', textAlign: 'center' },
+  list: { alignSelf: 'stretch' },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   lineText: { flex: 1 },
   updateButton: { backgroundColor: SKY_BLUE, borderColor: 'rgba(0, 0, 0, 0.2)', alignSelf: 'center' },

@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '../component/text';
 import { ProviderSet } from '../state/providers';
 import { ProviderContext, setMessageCatalogue } from '../tool/providerTool';
+import { SingleFloatingTool } from '../tool/floatingTool';
 import { IndexPage } from './indexPage';
+import { goCommentCheck, updateCheck } from './indexPrompts';
 
 // A tab view with a state of its own, to see that switching tabs keeps it.
 function MockCountingView() {
@@ -18,6 +20,12 @@ function MockCountingView() {
   );
 }
 jest.mock('./index/horoscopeView', () => ({ HoroscopeView: () => <MockCountingView /> }));
+// The start-time prompts have their own tests; here they only must not reach out.
+jest.mock('./indexPrompts', () => ({
+  updateCheck: jest.fn(async () => {}),
+  goCommentCheck: jest.fn(async () => {}),
+  submitPreview: jest.fn(async () => {}),
+}));
 
 function renderIndex() {
   const providers = new ProviderSet();
@@ -60,6 +68,17 @@ describe('IndexPage', () => {
     fireEvent(screen.getByTestId('index-tab-row'), 'layout', { nativeEvent: { layout: { height: 58 } } });
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(providers.navHeightProvider.height).toBe(58);
+    jest.useRealTimers();
+  });
+
+  it('starts the update check and the review check with the shared overlays', async () => {
+    jest.useFakeTimers();
+    renderIndex();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(updateCheck).toHaveBeenCalledWith('en', 'en--US');
+    expect(goCommentCheck).toHaveBeenCalledWith(
+      expect.objectContaining({ floatingTool: SingleFloatingTool.instance }),
+    );
     jest.useRealTimers();
   });
 });
