@@ -65,6 +65,19 @@ describe('FloatingTool', () => {
     jest.advanceTimersByTime(300);
     expect(tool.dismissed.get('warning')).toBe(true);
   });
+
+  it('shows the update reminder and the review dialog as two overlays, each closed by its own tag', () => {
+    const { layer, tool } = boundTool();
+    tool.goComment(5, () => {});
+    tool.goUpdate(['Faster start'], 'https://example.org', false);
+    expect(layer.getSnapshot()).toHaveLength(2);
+    tool.goCommentDismiss();
+    expect(layer.getSnapshot()).toHaveLength(1);
+    expect(tool.dismissed.get('goUpdate')).toBe(false);
+    tool.goComment(3, () => {});
+    tool.dismissAll();
+    expect(layer.getSnapshot()).toHaveLength(0);
+  });
 });
 
 describe('floating modal', () => {
