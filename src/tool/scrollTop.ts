@@ -68,8 +68,11 @@ export function useScrollTop(
   const current = useRef(0);
   const running = useRef<ScrollAnimation | undefined>(undefined);
   const ref = useCallback((view: ScrollView | null) => {
-    // A newly mounted scroll view starts at the top.
-    if (view !== scrollRef.current) current.current = 0;
+    // A newly mounted scroll view starts at the top; an animation of the one before ends with it.
+    if (view !== scrollRef.current) {
+      current.current = 0;
+      running.current?.stop();
+    }
     scrollRef.current = view;
   }, []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../../assets/imageAssets';
 import { NetworkErrorView } from '../../component/networkErrorView';
+import { PullToRefreshScrollView } from '../../component/pullToRefresh';
 import { Circle, Path, Svg } from '../../component/svg';
 import { Text } from '../../component/text';
 import { ZodiacPage } from '../../component/zodiacPage';
@@ -22,6 +23,7 @@ import {
   useProviderContext,
 } from '../../tool/providerTool';
 import { FontSize, Height, Width } from '../../tool/screenSize';
+import { useScrollTop } from '../../tool/scrollTop';
 import { HoroscopeResultView } from './horoscope/horoscopeResultView';
 import { HoroscopeTabRow } from './horoscope/horoscopeTabRow';
 import { LoadingShimmerView } from './horoscope/loadingShimmerView';
@@ -82,7 +84,7 @@ export function HoroscopeView() {
   const context = useProviderContext();
   const { theme } = getThemeProvider(context);
   const rtl = getTextDirection(context) === 'rtl';
-  const scrollRef = useRef<ScrollView>(null);
+  const { scrollProps, goTop } = useScrollTop();
   const [state] = useState(
     () =>
       new HoroscopeViewState({
@@ -95,9 +97,9 @@ export function HoroscopeView() {
       }),
   );
   useEffect(() => {
-    state.bindGoTop(() => scrollRef.current?.scrollTo({ y: 0, animated: true }));
+    state.bindGoTop(goTop);
     return () => state.dispose();
-  }, [state]);
+  }, [state, goTop]);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
 
   const buildHead = () => (
@@ -112,19 +114,19 @@ export function HoroscopeView() {
   );
 
   const buildRefreshBody = (horoscopeResult: NonNullable<HoroscopeSnapshot['horoscopeResult']>) => (
-    <ScrollView
-      ref={scrollRef}
+    <PullToRefreshScrollView
+      {...scrollProps}
       style={styles.white}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => state.onRefresh()} colors={[theme.mainColor]} />
-      }
+      onRefresh={() => state.onRefresh()}
+      color={theme.mainColor}
+      testID="horoscope-scroll"
     >
       <HoroscopeResultView
         horoscopeResult={horoscopeResult}
         zodiacSignIndex={snapshot.zodiacSignIndex}
         timeIndex={snapshot.timeIndex}
       />
-    </ScrollView>
+    </PullToRefreshScrollView>
   );
 
   const buildEmptyView = () =>
