@@ -118,7 +118,7 @@ describe('the content key rule', () => {
     }
   };
 
-  it.each([
+  it.each<Record<string, string>>([
     { CONTENT_KEY: 'Abcdefgh12345678Ijklmnop90123456' },
     { CONTENT_KEY: ' '.repeat(32) },
     { CONTENT_KEY: ' Abcdefgh12345678Ijklmnop9012345' },

@@ -12,6 +12,11 @@ workerData.pragmas.forEach((pragma) => db.pragma(pragma));
 const insert = db.prepare(workerData.insert);
 const insertAll = db.transaction((rows) => rows.forEach((row) => insert.run(row)));
 parentPort.on('message', (rows) => {
+  if (rows === 'close') {
+    db.close();
+    parentPort.close();
+    return;
+  }
   try {
     insertAll(rows);
     parentPort.postMessage({ stored: true });
@@ -59,8 +64,14 @@ export class PreviewWriter {
   async close(): Promise<void> {
     this.closed = true;
     if (this.batch !== undefined) await new Promise<void>((resolve) => this.drained.push(resolve));
-    await this.worker?.terminate();
-    this.worker = undefined;
+    const worker = this.worker;
+    if (worker === undefined) return;
+    // The thread closes the database itself, which folds the write-ahead log back into the file.
+    const exited = new Promise((resolve) => worker.once('exit', resolve));
+    worker.postMessage('close');
+    const stuck = setTimeout(() => void worker.terminate(), 2000);
+    await exited;
+    clearTimeout(stuck);
   }
 
   private next(): void {
