@@ -74,6 +74,32 @@ for (const [row, kind, path, title, heading] of [
   });
 }
 
+test('a link inside a document shows the spinner until the next document has loaded', async () => {
+  const { page, context } = await openApp(app!, { storage: LEO, path: '/terms_of_use' });
+  const frame = await documentFrame(page, 'terms');
+  // The next document is held back a little, so the loading layer can be seen.
+  await page.route('**/UseInfo/privacyPolicy*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await frame.getByRole('link', { name: 'Privacy Policy' }).click();
+  await page.getByTestId('web-document-loading').waitFor();
+  await page.getByTestId('web-document-loading').waitFor({ state: 'detached' });
+  await frame.locator('h1').getByText('Privacy Policy').waitFor();
+  assert.equal(new URL(frame.url()).searchParams.get('language'), 'en');
+  assert.equal(await page.getByTestId('page-title').textContent(), 'Terms of use');
+  await context.close();
+});
+
+test('sharing from the me tab hands over the store text', async () => {
+  const { page, context } = await openApp(app!, { storage: LEO });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openMeTab(page);
+  await page.getByTestId('me-row-recommend_to_friends').click();
+  await page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('http'));
+  await context.close();
+});
+
 test('the about page shows the logo, the name and the version', async () => {
   const { page, context, errors } = await openApp(app!, { storage: LEO });
   await openMeTab(page);

@@ -52,9 +52,10 @@ export function WebDocumentView({
 
   const onLoad = (frame: HTMLIFrameElement) => {
     callbacks.current.onPageFinished();
-    // Our own documents can say when a link inside them starts the next page.
+    // Our own documents can say when a link inside them starts the next page: the old one is about
+    // to be left as soon as the navigation begins.
     try {
-      frame.contentWindow?.addEventListener('pagehide', () => callbacks.current.onPageStarted(), {
+      frame.contentWindow?.addEventListener('beforeunload', () => callbacks.current.onPageStarted(), {
         once: true,
       });
     } catch {
