@@ -157,6 +157,7 @@ export function AnalysisView() {
   );
   useEffect(() => {
     state.bindGoTop(() => scrollRef.current?.scrollTo({ y: 1, animated: true }));
+    state.start();
     return () => state.dispose();
   }, [state]);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);

@@ -34,6 +34,7 @@ function createView({
   });
   const goTop = jest.fn();
   view.bindGoTop(goTop);
+  view.start();
   const loading = jest.spyOn(view.floatingTool, 'loading');
   const notice = jest.spyOn(view.floatingTool, 'netWorkError');
   return { view, providers, overlay, loading, notice, goTop, changeZodiacSign };

@@ -41,10 +41,6 @@ export class AnalysisViewState {
   private disposed = false;
 
   constructor(private readonly deps: AnalysisDependencies) {
-    this.floatingTool.init(deps.overlay);
-    deps.myZodiacSignProvider.addListener(this.onSignChange);
-    deps.languageProvider.addListener(this.onLanguageChange);
-    deps.navHeightProvider.addListener(this.onNavHeightChange);
     this.snapshot = {
       zodiacSignIndex: deps.myZodiacSignProvider.myZodiacSignIndex,
       currentLanguage: deps.languageProvider.language,
@@ -52,6 +48,15 @@ export class AnalysisViewState {
       networkErrorShow: false,
       navHeight: deps.navHeightProvider.height,
     };
+  }
+
+  // Creation proper, once the view is on screen: a render that is never shown starts nothing.
+  start(): void {
+    this.disposed = false;
+    this.floatingTool.init(this.deps.overlay);
+    this.deps.myZodiacSignProvider.addListener(this.onSignChange);
+    this.deps.languageProvider.addListener(this.onLanguageChange);
+    this.deps.navHeightProvider.addListener(this.onNavHeightChange);
     this.afterFrame(() => this.loadData(this.snapshot.zodiacSignIndex, true));
   }
 

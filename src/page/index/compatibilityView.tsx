@@ -150,7 +150,10 @@ export function CompatibilityView() {
         },
       }),
   );
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const onChoose = (slot: SignSlot) => void state.chooseSign(slot);
 

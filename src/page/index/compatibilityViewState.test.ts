@@ -15,6 +15,7 @@ function createView(...picks: (number | undefined)[]) {
     changeZodiacSign: async () => picks.shift(),
     navigate,
   });
+  view.start();
   return { view, providers, navigate };
 }
 

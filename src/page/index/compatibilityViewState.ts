@@ -60,15 +60,20 @@ export class CompatibilityViewState {
   private disposed = false;
 
   constructor(private readonly deps: CompatibilityDependencies) {
-    this.floatingTool.init(deps.overlay);
-    deps.languageProvider.addListener(this.onLanguageChange);
-    deps.navHeightProvider.addListener(this.onNavHeightChange);
     this.snapshot = {
       signPair: [0, 1],
       signChangeSlot: 0,
       navHeight: deps.navHeightProvider.height,
       languageVersion: 0,
     };
+  }
+
+  // Creation proper, once the view is on screen: a render that is never shown starts nothing.
+  start(): void {
+    this.disposed = false;
+    this.floatingTool.init(this.deps.overlay);
+    this.deps.languageProvider.addListener(this.onLanguageChange);
+    this.deps.navHeightProvider.addListener(this.onNavHeightChange);
   }
 
   subscribe = (listener: () => void): (() => void) => {

@@ -27,6 +27,7 @@ function createPage(signPair: SignPair = [0, 1], ...picks: (number | undefined)[
     share: async () => {},
     goBack,
   });
+  page.start();
   const loading = jest.spyOn(page.floatingTool, 'loading');
   const notice = jest.spyOn(page.floatingTool, 'netWorkError');
   return { page, providers, overlay, loading, notice, goBack };
@@ -51,6 +52,23 @@ afterEach(() => {
 const getEvents = () => logEvent.mock.calls.filter(([name]) => name === 'compatibility_get_v2');
 
 describe('LoveCompatibilityResultState loading', () => {
+  it('a page built but never put on screen reports and loads nothing', async () => {
+    const providers = new ProviderSet();
+    const page = new LoveCompatibilityResultState({
+      signPair: [0, 1],
+      languageProvider: providers.languageProvider,
+      overlay: new OverlayLayer(),
+      changeZodiacSign: async () => undefined,
+      share: async () => {},
+      goBack: () => {},
+    });
+    providers.languageProvider.set('fr');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(logScreen).not.toHaveBeenCalled();
+    expect(server.paths()).toEqual([]);
+    expect(page.getSnapshot().currentLanguage).toBe('en');
+  });
+
   it('reports its screen on creation and loads the pair after the first frame, with the spinner', async () => {
     server.serve(answer(RESULT));
     const { page, loading } = createPage([11, 0]);

@@ -55,8 +55,13 @@ export class LoveCompatibilityResultState {
       loveCompatibilityResult: undefined,
       networkErrorShow: false,
     };
-    this.floatingTool.init(deps.overlay);
-    deps.languageProvider.addListener(this.languageListener);
+  }
+
+  // Creation proper, once the page is on screen: a render that is never shown starts nothing.
+  start(): void {
+    this.disposed = false;
+    this.floatingTool.init(this.deps.overlay);
+    this.deps.languageProvider.addListener(this.languageListener);
     FirebaseTool.logScreen(COMPATIBILITY_RESULT_SCREEN);
     this.afterFrame(() => void this.loadData(this.snapshot.signPair));
   }

@@ -149,6 +149,7 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
   );
   useEffect(() => {
     state.bindGoTop(() => scrollRef.current?.scrollTo({ y: 1, animated: true }));
+    state.start();
     return () => state.dispose();
   }, [state]);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);

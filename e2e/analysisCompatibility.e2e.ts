@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, startApp, stopApp, type App } from './harness';
+
+let app: App | undefined;
+before(async () => {
+  app = await startApp();
+});
+after(() => stopApp(app));
+
+const LEO = { myConstellationIndex: '4' };
+// {"zodiacSignSelectIndexList":[3,10]}: cancer and aquarius.
+const CANCER_AQUARIUS = 'eyJ6b2RpYWNTaWduU2VsZWN0SW5kZXhMaXN0IjpbMywxMF19';
+
+function recordPaths(page: Page, prefix: string): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(prefix)) paths.push(pathname);
+  });
+  return paths;
+}
+
+async function pickSign(page: Page, index: number): Promise<void> {
+  await page.locator('[data-testid="zodiac-sign-select"][aria-busy="false"]').waitFor();
+  await page.getByTestId(`zodiac-sign-select-cell-${index}`).click();
+  await page.getByTestId('zodiac-sign-select').waitFor({ state: 'detached' });
+}
+
+async function openTab(page: Page, title: 'zodiac' | 'compatibility') {
+  await page.getByTestId('start-cover').waitFor({ state: 'detached' });
+  await page.getByTestId(`index-tab-${title}`).click();
+  return page.getByTestId(`index-view-${title}`);
+}
+
+test('the analysis tab shows every section of the user sign', async () => {
+  const { page, context, errors } = await openApp(app!, { storage: LEO });
+  const paths = recordPaths(page, '/Analysis/');
+  const view = await openTab(page, 'zodiac');
+  await view.getByTestId('analysis-sections').waitFor();
+  assert.match(paths[0], /^\/Analysis\/info\/constellationId\/5\/language\/en\/version\//);
+  assert.equal(await view.getByTestId('zodiac-sign-head').getByText('Leo').isVisible(), true);
+  assert.match(await view.getByTestId('analysis-lucky-things').innerText(), /^\S[^\n]*: \S/);
+  for (const section of ['overview', 'gifts', 'challenges', 'secret-weapon', 'reasons', 'famous']) {
+    assert.ok((await view.getByTestId(`analysis-${section}`).innerText()).length > 20, section);
+  }
+  assert.match(await view.getByTestId('analysis-motto').innerText(), /"[^"]+"\s*$/);
+  assert.match(await view.getByTestId('analysis-reasons').innerText(), /1\. .+\n2\. .+\n3\. /);
+  assert.doesNotMatch(await view.getByTestId('analysis-famous').innerText(), /[[\]]/);
+  await screenshot(page, 'analysis-sections');
+  await view.getByTestId('analysis-famous').scrollIntoViewIfNeeded();
+  await screenshot(page, 'analysis-sections-end');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('picking another sign on the analysis tab loads it and leaves the user sign alone', async () => {
+  const { page, context } = await openApp(app!, { storage: LEO });
+  const paths = recordPaths(page, '/Analysis/');
+  const view = await openTab(page, 'zodiac');
+  await view.getByTestId('analysis-sections').waitFor();
+  await view.getByTestId('zodiac-sign-head-change').click();
+  await pickSign(page, 8);
+  await view.getByTestId('analysis-sections').waitFor();
+  await view.getByTestId('zodiac-sign-head').getByText('Sagittarius').waitFor();
+  assert.ok(
+    paths.some((path) => path.includes('/constellationId/9/')),
+    paths.join(', '),
+  );
+  assert.equal(await page.evaluate(() => localStorage.getItem('myConstellationIndex')), '4');
+  await page.getByTestId('index-tab-horoscope').click();
+  await page.getByTestId('index-view-horoscope').getByTestId('zodiac-sign-head').getByText('Leo').waitFor();
+  await context.close();
+});
+
+test('the compatibility tab opens the result of the chosen pair, and back returns to the tab', async () => {
+  const { page, context, errors } = await openApp(app!, { storage: LEO });
+  const paths = recordPaths(page, '/Compatibility/');
+  const view = await openTab(page, 'compatibility');
+  assert.equal(await view.getByTestId('compatibility-name-0').innerText(), 'Aries');
+  assert.equal(await view.getByTestId('compatibility-name-1').innerText(), 'Taurus');
+  await screenshot(page, 'compatibility-tab');
+  await view.getByTestId('compatibility-change-1').click();
+  await pickSign(page, 10);
+  assert.equal(await view.getByTestId('compatibility-name-1').innerText(), 'Aquarius');
+  await view.getByRole('button', { name: 'Love match' }).click();
+  const result = page.getByTestId('love-compatibility-result');
+  await result.getByTestId('compatibility-details').waitFor();
+  assert.match(page.url(), /\/compatibility_result\?data=/);
+  assert.match(paths[0], /maleConstellationId\/1\/femaleConstellationId\/11\/language\/en\//);
+  assert.match(await result.getByTestId('compatibility-score').innerText(), /^\d+(\.\d+)?%$/);
+  assert.match(await result.getByTestId('compatibility-details').innerText(), /Overview\n/);
+  await screenshot(page, 'compatibility-result');
+  // A sign changed on the result page stays there.
+  await result.getByTestId('compatibility-head-circle-0').click();
+  await pickSign(page, 4);
+  await result.getByTestId('compatibility-details').waitFor();
+  assert.equal(await result.getByTestId('compatibility-rate-name-0').innerText(), 'Leo');
+  assert.ok(paths.some((path) => path.includes('maleConstellationId/5/femaleConstellationId/11/')));
+  await result.getByRole('button', { name: 'Back' }).click();
+  await result.waitFor({ state: 'detached' });
+  assert.equal(await view.getByTestId('compatibility-name-0').innerText(), 'Aries');
+  assert.equal(await view.getByTestId('compatibility-name-1').innerText(), 'Aquarius');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Chinese draws the analysis and the result through the general data view', async () => {
+  const { page, context } = await openApp(app!, { locale: 'zh-CN', storage: LEO });
+  const analysis = await openTab(page, 'zodiac');
+  await analysis.getByTestId('general-data-view').waitFor();
+  assert.equal(await analysis.getByTestId('analysis-sections').count(), 0);
+  assert.match(await analysis.getByTestId('general-data-text').innerText(), /狮子座/);
+  await screenshot(page, 'analysis-zh');
+  const compatibility = await openTab(page, 'compatibility');
+  await compatibility.getByTestId('compatibility-confirm').click();
+  const result = page.getByTestId('love-compatibility-result');
+  await result.getByTestId('general-data-view').waitFor();
+  assert.match(await result.getByTestId('compatibility-score').innerText(), /%$/);
+  assert.equal(await result.getByTestId('compatibility-details').count(), 0);
+  await screenshot(page, 'compatibility-result-zh');
+  await context.close();
+});
+
+test('a failed analysis shows the retry text, and a tap loads it again', async () => {
+  const { page, context } = await openApp(app!, { storage: LEO });
+  await page.route('**/Analysis/**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: '{"status":0}' }),
+  );
+  const view = await openTab(page, 'zodiac');
+  await view.getByTestId('network-error-view').waitFor();
+  await screenshot(page, 'analysis-error');
+  await page.unroute('**/Analysis/**');
+  await view.getByTestId('network-error-view').click();
+  await view.getByTestId('analysis-sections').waitFor();
+  await context.close();
+});
+
+test('a result request that fails shows the notice and the retry text; the retry fills the page', async () => {
+  const { page, context } = await openApp(app!, { storage: LEO });
+  await page.route('**/Compatibility/**', (route) => route.abort());
+  const view = await openTab(page, 'compatibility');
+  await view.getByTestId('compatibility-confirm').click();
+  const result = page.getByTestId('love-compatibility-result');
+  await result.getByTestId('network-error-view').waitFor();
+  await page.getByText('Network error, please try again').waitFor();
+  await screenshot(page, 'compatibility-result-error');
+  await page.unroute('**/Compatibility/**');
+  await result.getByTestId('network-error-view').click();
+  await result.getByTestId('compatibility-details').waitFor();
+  await context.close();
+});
+
+test('a shared result link opens its pair after start-up, and back leads home', async () => {
+  const { page, context, errors } = await openApp(app!, {
+    storage: LEO,
+    path: `/compatibility_result?data=${CANCER_AQUARIUS}`,
+  });
+  const result = page.getByTestId('love-compatibility-result');
+  await result.getByTestId('compatibility-details').waitFor();
+  assert.equal(await result.getByTestId('compatibility-rate-name-0').innerText(), 'Cancer');
+  assert.equal(await result.getByTestId('compatibility-rate-name-1').innerText(), 'Aquarius');
+  await result.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('index-page').waitFor();
+  await result.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a malformed result link opens aries and taurus', async () => {
+  const { page, context } = await openApp(app!, {
+    storage: LEO,
+    path: '/compatibility_result?data=not-json',
+  });
+  const result = page.getByTestId('love-compatibility-result');
+  await result.getByTestId('compatibility-details').waitFor();
+  assert.equal(await result.getByTestId('compatibility-rate-name-0').innerText(), 'Aries');
+  assert.equal(await result.getByTestId('compatibility-rate-name-1').innerText(), 'Taurus');
+  await context.close();
+});
+
+test('Arabic mirrors the result page: the man on the right, the back arrow at the right', async () => {
+  const { page, context } = await openApp(app!, {
+    locale: 'ar-EG',
+    storage: LEO,
+    path: `/compatibility_result?data=${CANCER_AQUARIUS}`,
+  });
+  const result = page.getByTestId('love-compatibility-result');
+  await result.getByTestId('compatibility-details').waitFor();
+  const male = await result.getByTestId('compatibility-head-0').boundingBox();
+  const female = await result.getByTestId('compatibility-head-1').boundingBox();
+  const back = await result.getByTestId('compatibility-back').boundingBox();
+  assert.ok(male && female && back && male.x > female.x, 'the man sits at the right');
+  assert.ok(back.x > 205, 'the back arrow sits at the right');
+  await screenshot(page, 'compatibility-result-ar');
+  await context.close();
+});
