@@ -57,11 +57,13 @@ test('the analysis tab shows every section of the user sign', async () => {
   await context.close();
 });
 
-test('picking another sign on the analysis tab loads it and leaves the user sign alone', async () => {
+test('picking another sign on the analysis tab loads it from the top and leaves the user sign alone', async () => {
   const { page, context } = await openApp(app!, { storage: LEO });
   const paths = recordPaths(page, '/Analysis/');
   const view = await openTab(page, 'zodiac');
   await view.getByTestId('analysis-sections').waitFor();
+  const scroller = view.getByTestId('analysis-scroll');
+  await scroller.evaluate((element) => element.scrollTo(0, 900));
   await view.getByTestId('zodiac-sign-head-change').click();
   await pickSign(page, 8);
   await view.getByTestId('analysis-sections').waitFor();

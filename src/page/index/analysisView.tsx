@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource, type ImageAssetPath } from '../../assets/imageAssets';
@@ -22,6 +22,7 @@ import {
   useProviderContext,
 } from '../../tool/providerTool';
 import { Height, Width } from '../../tool/screenSize';
+import { useScrollTop } from '../../tool/scrollTop';
 import {
   analysisShape,
   type AnalysisSections,
@@ -143,7 +144,7 @@ export function AnalysisView() {
   const context = useProviderContext();
   const { theme } = getThemeProvider(context);
   const rtl = getTextDirection(context) === 'rtl';
-  const scrollRef = useRef<ScrollView>(null);
+  const { scrollProps, goTop } = useScrollTop();
   const [state] = useState(
     () =>
       new AnalysisViewState({
@@ -156,10 +157,10 @@ export function AnalysisView() {
       }),
   );
   useEffect(() => {
-    state.bindGoTop(() => scrollRef.current?.scrollTo({ y: 1, animated: true }));
+    state.bindGoTop(goTop);
     state.start();
     return () => state.dispose();
-  }, [state]);
+  }, [state, goTop]);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
 
   const buildTopButton = () => (
@@ -210,7 +211,8 @@ export function AnalysisView() {
   const buildBody = () => (
     <View style={[styles.white, { paddingBottom: snapshot.navHeight }]} testID="analysis-body">
       <ScrollView
-        ref={scrollRef}
+        {...scrollProps}
+        testID="analysis-scroll"
         style={styles.white}
         contentContainerStyle={[styles.grow, { paddingHorizontal: Width(16), paddingTop: Height(12) }]}
       >

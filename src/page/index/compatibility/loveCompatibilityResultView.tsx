@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../../../assets/imageAssets';
@@ -23,6 +23,7 @@ import {
   useProviderContext,
 } from '../../../tool/providerTool';
 import { Height, Width } from '../../../tool/screenSize';
+import { useScrollTop } from '../../../tool/scrollTop';
 import { ZODIAC_SIGN_LIST } from '../../../tool/zodiacTool';
 import { ShimmerBars, lines, type ShimmerBarSpec } from '../analysis/shimmerBars';
 import { GENDER, type SignSlot } from '../compatibilityViewState';
@@ -133,7 +134,7 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
   const { theme } = getThemeProvider(context);
   const rtl = getTextDirection(context) === 'rtl';
   const navigation = useContext(NavigationContext);
-  const scrollRef = useRef<ScrollView>(null);
+  const { scrollProps, goTop } = useScrollTop();
   const [state] = useState(
     () =>
       new LoveCompatibilityResultState({
@@ -148,10 +149,10 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
       }),
   );
   useEffect(() => {
-    state.bindGoTop(() => scrollRef.current?.scrollTo({ y: 1, animated: true }));
+    state.bindGoTop(goTop);
     state.start();
     return () => state.dispose();
-  }, [state]);
+  }, [state, goTop]);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const white = (size: number) => ({ width: size, height: size, tintColor: '#FFFFFF' });
 
@@ -228,7 +229,7 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
 
   const buildBody = () => (
     <ScrollView
-      ref={scrollRef}
+      {...scrollProps}
       style={styles.white}
       contentContainerStyle={[styles.grow, { paddingHorizontal: Width(16) }]}
       testID="compatibility-result-body"
