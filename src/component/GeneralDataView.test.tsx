@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { setMessageCatalogue } from '../tool/providerTool';
 
 import { GeneralDataView } from './GeneralDataView';
 
@@ -7,11 +10,11 @@ function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }
 
-function stars() {
-  return {
-    filled: screen.queryAllByTestId('general-data-star-filled'),
-    faded: screen.queryAllByTestId('general-data-star-faded'),
-  };
+// Each drawn shape of the star strip: its colour and how many stars it holds.
+function stripShapes(testID: string) {
+  return within(screen.getByTestId(testID))
+    .UNSAFE_queryAllByType(Path)
+    .map(({ props }) => ({ fill: props.fill, stars: String(props.d).split('M').length - 1 }));
 }
 
 // On an unscaled screen the theme's text and title sizes are 18 and the text line-height factor 1.8.
@@ -80,29 +83,29 @@ describe('GeneralDataView', () => {
     [3, 3],
     [-4, 2],
     [12, 5],
-  ])('draws a rating of %p as %i red stars out of five', (value, count) => {
+  ])('draws a rating of %p as %i red stars out of five, named with its count', (value, count) => {
+    setMessageCatalogue({ star_rating_row: '{name}, {count} of {total} stars' });
     render(<GeneralDataView data={{ star: { Love: value } }} />);
-    const { filled, faded } = stars();
-    expect([filled.length, faded.length]).toEqual([count, 5 - count]);
-    for (const star of filled) expect(StyleSheet.flatten(star.props.style).tintColor).toBe('#F44336');
-    for (const star of faded)
-      expect(StyleSheet.flatten(star.props.style).tintColor).toBe('rgba(1, 1, 1, 0.149)');
+    const shapes = [
+      { fill: '#F44336', stars: count },
+      { fill: 'rgba(1, 1, 1, 0.149)', stars: 5 - count },
+    ].filter(({ stars }) => stars > 0);
+    expect(stripShapes(`general-data-stars-${count}`)).toEqual(shapes);
+    expect(screen.getByRole('img', { name: `Love, ${count} of 5 stars` })).toBeTruthy();
   });
 
-  it('sizes each star and spaces it from the one before', () => {
+  it('sizes the five stars and spaces them from the name and from each other', () => {
     render(<GeneralDataView data={{ star: { Love: 1 } }} />);
-    expect(StyleSheet.flatten(stars().faded[0].props.style)).toMatchObject({
-      width: 18,
-      height: 18,
-      marginStart: 3,
-    });
+    const svg = screen.UNSAFE_getByType(Svg);
+    expect(StyleSheet.flatten(svg.props.style)).toMatchObject({ marginStart: 3, verticalAlign: 'middle' });
+    expect([svg.props.width, svg.props.height]).toEqual([5 * 18 + 4 * 3, 18]);
   });
 
   it('keeps stars and attributes when the content is malformed', () => {
     render(
       <GeneralDataView data={{ star: { Love: 2 }, attribute: { Colour: 'Blue' }, content: ['text'] }} />,
     );
-    expect(stars().filled).toHaveLength(2);
+    expect(screen.getByTestId('general-data-stars-2')).toBeTruthy();
     expect(screen.getByText('Blue')).toBeTruthy();
     expect(screen.getByTestId('general-data-text')).toHaveTextContent('\nLove\nColour:  Blue \n \n', {
       normalizer: (s) => s,

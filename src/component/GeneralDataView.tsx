@@ -1,11 +1,13 @@
-import { Image, StyleSheet, type TextStyle, View } from 'react-native';
+import { memo, type ReactNode, useMemo } from 'react';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { imageSource } from '../assets/imageAssets';
 import type { Theme } from '../state/themeProvider';
 import { getThemeProvider, useProviderContext } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
 import { SelectableText } from './extendedTextSelectionControls/selectableText';
-import { type GeneralDataRun, MAX_STARS, type SpacerSize, generalDataRuns } from './generalDataRuns';
+import { ROWS_PER_BLOCK, useRowsShown } from './rowBlocks';
+import { type GeneralDataRun, type SpacerSize, generalDataRuns } from './generalDataRuns';
+import { StarStrip, starRatingLabel } from './starStrip';
 import { Text } from './text';
 
 const BLACK = '#000000';
@@ -37,27 +39,6 @@ function runStyles(theme: Theme): RunStyles {
   };
 }
 
-function buildStars(count: number) {
-  const size = Width(18);
-  return Array.from({ length: MAX_STARS }, (_, index) => {
-    const filled = index < count;
-    return (
-      <Image
-        key={index}
-        testID={filled ? 'general-data-star-filled' : 'general-data-star-faded'}
-        source={imageSource('assets/icon/star.png')}
-        accessible={false}
-        style={{
-          width: size,
-          height: size,
-          marginStart: Width(3),
-          tintColor: filled ? STAR_COLOR : FADED_STAR_COLOR,
-        }}
-      />
-    );
-  });
-}
-
 function buildRun(run: GeneralDataRun, key: number, styles: RunStyles) {
   switch (run.kind) {
     case 'spacer':
@@ -67,6 +48,12 @@ function buildRun(run: GeneralDataRun, key: number, styles: RunStyles) {
         </Text>
       );
     case 'starName':
+      // The stars beside it say the name with the count.
+      return (
+        <Text key={key} style={styles.heading} aria-hidden>
+          {run.text}
+        </Text>
+      );
     case 'attributeName':
       return (
         <Text key={key} style={styles.heading}>
@@ -77,9 +64,16 @@ function buildRun(run: GeneralDataRun, key: number, styles: RunStyles) {
       // Inside a span of the row's own font, so that "middle" centres the stars on the name's line.
       return (
         <Text key={key} style={styles.heading}>
-          <View style={starRowStyle} accessibilityLabel={`${run.count}/${MAX_STARS}`}>
-            {buildStars(run.count)}
-          </View>
+          <StarStrip
+            count={run.count}
+            size={Width(18)}
+            gap={Width(3)}
+            color={STAR_COLOR}
+            fadedColor={FADED_STAR_COLOR}
+            label={starRatingLabel(run.name, run.count)}
+            inlineStart={Width(3)}
+            testID={`general-data-stars-${run.count}`}
+          />
         </Text>
       );
     case 'attributeValue':
@@ -103,27 +97,46 @@ function buildRun(run: GeneralDataRun, key: number, styles: RunStyles) {
   }
 }
 
-function buildBody(runs: GeneralDataRun[], theme: Theme) {
-  const styles = runStyles(theme);
+type ChunkProps = { runs: GeneralDataRun[]; start: number; end: number; styles: RunStyles; scale: number };
+
+// One block of runs; a block already drawn is left alone while later ones are added.
+const RunChunk = memo(function RunChunk({ runs, start, end, styles }: ChunkProps) {
+  const parts: ReactNode[] = [];
+  for (let index = start; index < end; index++) parts.push(buildRun(runs[index], index, styles));
+  return <>{parts}</>;
+});
+
+function buildBody(runs: GeneralDataRun[], shown: number, styles: RunStyles) {
   // A line holding only a line break is almost flat at this base size.
   const base = { fontSize: FontSize(0.1), lineHeight: FontSize(0.1) * Height(0.1) };
+  const chunks: ReactNode[] = [];
+  for (let start = 0; start < shown; start += ROWS_PER_BLOCK) {
+    const end = Math.min(shown, start + ROWS_PER_BLOCK);
+    chunks.push(
+      <RunChunk key={start} runs={runs} start={start} end={end} styles={styles} scale={Width(1)} />,
+    );
+  }
   return (
     <View style={layout.body} testID="general-data-view">
       <SelectableText style={base} testID="general-data-text">
-        {runs.map((run, index) => buildRun(run, index, styles))}
+        {chunks}
       </SelectableText>
       <View style={{ height: Height(40) }} />
     </View>
   );
 }
 
-// The general content object {"star", "attribute", "content"} as one selectable text.
+// The general content object {"star", "attribute", "content"} as one selectable text. A long one shows
+// its first screen at once and the rest over the next few frames, doubling each time.
 export function GeneralDataView({ data }: GeneralDataViewProps) {
   const { theme } = getThemeProvider(useProviderContext());
-  return buildBody(generalDataRuns(data), theme);
+  const runs = useMemo(() => generalDataRuns(data), [data]);
+  // Sizes are scaled by the screen metrics, so a change of them draws afresh.
+  const scale = Width(1) + Height(1);
+  const styles = useMemo(() => runStyles(theme), [theme, scale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const shown = useRowsShown(runs, true);
+  return buildBody(runs, shown, styles);
 }
-
-const starRowStyle: TextStyle = { flexDirection: 'row', verticalAlign: 'middle' };
 
 const layout = StyleSheet.create({
   body: { backgroundColor: '#FFFFFF' },

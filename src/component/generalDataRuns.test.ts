@@ -6,7 +6,7 @@ const HAIRLINE: GeneralDataRun = { kind: 'spacer', size: 'hairline' };
 const STAR = { Love: 4 };
 const S: GeneralDataRun[] = [
   { kind: 'starName', text: '\nLove' },
-  { kind: 'stars', count: 4 },
+  { kind: 'stars', name: 'Love', count: 4 },
 ];
 const ATTRIBUTE = { 'Lucky number': 7 };
 const A: GeneralDataRun[] = [
@@ -91,7 +91,7 @@ describe('star block', () => {
   it('draws a null rating with five faded stars and the name as sent', () => {
     expect(generalDataRuns({ star: { love: null } })).toEqual([
       { kind: 'starName', text: '\nlove' },
-      { kind: 'stars', count: 0 },
+      { kind: 'stars', name: 'love', count: 0 },
       FULL,
     ]);
   });

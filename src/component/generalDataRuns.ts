@@ -5,7 +5,7 @@ export type SpacerSize = 'full' | 'hairline';
 export type GeneralDataRun =
   | { kind: 'spacer'; size: SpacerSize }
   | { kind: 'starName'; text: string }
-  | { kind: 'stars'; count: number }
+  | { kind: 'stars'; name: string; count: number }
   | { kind: 'attributeName'; text: string }
   | { kind: 'attributeValue'; text: string }
   | { kind: 'contentTitle'; text: string }
@@ -82,7 +82,7 @@ export function starCount(value: unknown): number {
 export function buildStarRow(name: string, value: unknown): GeneralDataRun[] {
   return [
     { kind: 'starName', text: `\n${name}` },
-    { kind: 'stars', count: starCount(value) },
+    { kind: 'stars', name, count: starCount(value) },
   ];
 }
 

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { ProviderSet } from '../state/providers';
 import { FirebaseTool } from '../tool/firebaseTool';
 import { ProviderContext, setMessageCatalogue } from '../tool/providerTool';
-import { ZodiacSignHead, signImageSource } from './zodiacSignHead';
+import { SignPortrait, ZodiacSignHead, signImageSource } from './zodiacSignHead';
 
 function renderHead(zodiacSignIndex: number, language = 'en') {
   const providers = new ProviderSet();
@@ -62,9 +63,42 @@ describe('ZodiacSignHead', () => {
     expect(ring).toHaveStyle({ padding: 2, borderWidth: 2, borderColor: 'rgba(255, 255, 255, 0.5)' });
   });
 
+  it('names the portrait and the change icon for a screen reader, and hides their pictures', () => {
+    renderHead(4);
+    expect(screen.getByRole('button', { name: 'Leo' })).toBe(screen.getByTestId('zodiac-sign-head-portrait'));
+    expect(screen.getByRole('button', { name: 'Change sign' })).toBeTruthy();
+    expect(screen.queryAllByRole('img')).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props['aria-hidden'])).toEqual([
+      undefined,
+      true,
+    ]);
+    const [ring] = screen
+      .getByTestId('zodiac-sign-head-portrait')
+      .findAll((node) => typeof node.type === 'string' && node.props['aria-hidden'] === true);
+    expect(ring).toBeTruthy();
+  });
+
   it.each([-1, 12, 1.5, Number.NaN])('draws nothing for the sign index %s', (index) => {
     const { view } = renderHead(index);
     expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('SignPortrait', () => {
+  it.each([
+    ['Leo', 'a picture named with the sign', 1],
+    [undefined, 'hidden decoration beside a name', 0],
+  ])('with the label %p is %s', (label, _kind, named) => {
+    render(
+      <SignPortrait
+        headImage="assets/constellation-head/leo.png"
+        imageSize={40}
+        discPadding={8}
+        ringGap={3}
+        label={label}
+      />,
+    );
+    expect(screen.queryAllByRole('img', { name: 'Leo' })).toHaveLength(named);
   });
 });
 

@@ -21,15 +21,27 @@ export function signImageSource(path: string): ImageSourcePropType | undefined {
   return isImageAssetPath(path) ? imageSource(path) : undefined;
 }
 
-type SignPortraitProps = { headImage: string; imageSize: number; discPadding: number; ringGap: number };
+type SignPortraitProps = {
+  headImage: string;
+  imageSize: number;
+  discPadding: number;
+  ringGap: number;
+  // The sign's name, for a portrait with no name beside it; without one the portrait is decoration.
+  label?: string;
+};
 
 // The sign's portrait on a pale-yellow disc, inside a half-white ring `ringGap` away from the disc.
-export function SignPortrait({ headImage, imageSize, discPadding, ringGap }: SignPortraitProps) {
+export function SignPortrait({ headImage, imageSize, discPadding, ringGap, label }: SignPortraitProps) {
   const discSize = imageSize + 2 * discPadding;
   const ringWidth = FontSize(2);
   const ringSize = discSize + 2 * (ringGap + ringWidth);
   return (
-    <View style={[styles.ring, { padding: ringGap, borderWidth: ringWidth, borderRadius: ringSize / 2 }]}>
+    <View
+      style={[styles.ring, { padding: ringGap, borderWidth: ringWidth, borderRadius: ringSize / 2 }]}
+      {...(label === undefined
+        ? { 'aria-hidden': true }
+        : { accessible: true, role: 'img', accessibilityLabel: label })}
+    >
       <View style={[styles.disc, { width: discSize, height: discSize, borderRadius: discSize / 2 }]}>
         <Image
           source={signImageSource(headImage)}
@@ -77,6 +89,7 @@ export function ZodiacSignHead({ zodiacSignIndex, onTap }: ZodiacSignHeadProps) 
             <Image
               source={imageSource('assets/icon/change.png')}
               style={{ width: Width(17), height: Width(17) }}
+              aria-hidden
             />
           </Pressable>
         </View>
