@@ -143,7 +143,9 @@ export function CommentRemindPage({ jumpLevel, onResult, starCount }: CommentRem
               styles.commentBox,
               {
                 borderRadius: Width(4),
-                paddingStart: Width(12),
+                // The web resolves start and end by the app-wide direction, not this page's, so sides are explicit.
+                [direction === 'rtl' ? 'paddingRight' : 'paddingLeft']: Width(12),
+                [direction === 'rtl' ? 'paddingLeft' : 'paddingRight']: 8,
                 paddingTop: Height(10),
                 marginHorizontal: Width(20),
                 marginBottom: Height(20),
@@ -201,7 +203,6 @@ const styles = StyleSheet.create({
   commentBox: { backgroundColor: '#EEEEEE' },
   commentField: {
     padding: 0,
-    paddingEnd: 8,
     paddingBottom: 6,
     ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   },

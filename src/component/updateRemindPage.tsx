@@ -94,9 +94,12 @@ function buildDescriptionList(
       testID="update-description-list"
     >
       {descriptionList.map((line, index) => (
-        <View key={index} style={[styles.line, { marginTop: index === 0 ? 0 : Height(6) }]}>
+        <View
+          key={index}
+          style={[styles.line, { marginTop: index === 0 ? 0 : Height(6), columnGap: Width(6) }]}
+        >
           <Text style={{ fontSize, color }}>{`${index + 1}.`}</Text>
-          <Text style={[styles.lineText, { fontSize, color, textAlign, marginStart: Width(6) }]}>{line}</Text>
+          <Text style={[styles.lineText, { fontSize, color, textAlign }]}>{line}</Text>
         </View>
       ))}
     </ScrollView>
