@@ -60,14 +60,17 @@ function probeScript(storage: Record<string, string>): string {
     else if (probe.coverSeen && probe.marks.coverGone === undefined) probe.marks.coverGone = now;
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
+  probe.generation = 0;
   probe.startFrames = () => {
     probe.frames = [];
     probe.recording = true;
+    const generation = ++probe.generation;
     let last = performance.now();
     const tick = (time) => {
+      if (!probe.recording || probe.generation !== generation) return;
       probe.frames.push(time - last);
       last = time;
-      if (probe.recording) requestAnimationFrame(tick);
+      requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   };
@@ -160,6 +163,29 @@ export async function waitForMarks(probe: Probe, names: (keyof Marks)[], timeout
     if (Date.now() > deadline) throw new Error(`${names.join(' and ')} not seen within ${timeout} ms`);
     await probe.guarded(new Promise((resolve) => setTimeout(resolve, 50)));
   }
+}
+
+// Waits until the selector is in the page (or, with present false, gone). The page checks only when its
+// DOM changes: Playwright's own waits poll inside the page every frame, which would add to the frame times.
+export async function waitForSelector(
+  probe: Probe,
+  selector: string,
+  present = true,
+  timeout = 30_000,
+): Promise<void> {
+  const expression = `new Promise((resolve) => {
+    const done = () => (document.querySelector(${JSON.stringify(selector)}) !== null) === ${present};
+    if (done()) return resolve(true);
+    const observer = new MutationObserver(() => {
+      if (!done()) return;
+      observer.disconnect();
+      resolve(true);
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
+    setTimeout(() => { observer.disconnect(); resolve(false); }, ${timeout});
+  })`;
+  const seen = (await probe.guarded(probe.page.evaluate(expression))) as boolean;
+  if (!seen) throw new Error(`${selector} ${present ? 'not seen' : 'still there'} after ${timeout} ms`);
 }
 
 export type LongTasks = { count: number; total: number; longest: number };

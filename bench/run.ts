@@ -27,6 +27,7 @@ import {
   setCpuThrottle,
   setSlowNetwork,
   waitForMarks,
+  waitForSelector,
   watchFailures,
   type Conditions,
   type Download,
@@ -50,6 +51,9 @@ const CONDITIONS: (Conditions & { label: string })[] = [
 const MODULES = ['tarotFrames', 'largeAnswer'];
 
 const args = new Set(process.argv.slice(2));
+// --only=picker (or loads, sizes) measures just that part, for quick checks while working.
+const only = [...args].find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+const wanted = (part: 'loads' | 'picker' | 'sizes') => only === undefined || only.split(',').includes(part);
 const progress = (line: string) => process.stderr.write(`${line}\n`);
 
 function run(command: string, commandArgs: string[], cwd: string): void {
@@ -164,15 +168,16 @@ async function now(probe: Probe): Promise<number> {
   return (await probe.page.evaluate('performance.now()')) as number;
 }
 
-async function openPicker(probe: Probe, head: { x: number; y: number }): Promise<void> {
+type Point = { x: number; y: number };
+
+async function openPicker(probe: Probe, head: Point): Promise<void> {
   await probe.page.mouse.click(head.x, head.y);
-  await probe.guarded(probe.page.locator(SELECTORS.pickerSettled).waitFor({ timeout: 30_000 }));
+  await waitForSelector(probe, SELECTORS.pickerSettled);
 }
 
-async function closePicker(probe: Probe): Promise<void> {
-  const close = await centreOf(probe, SELECTORS.pickerClose);
+async function closePicker(probe: Probe, close: Point): Promise<void> {
   await probe.page.mouse.click(close.x, close.y);
-  await probe.guarded(probe.page.locator(SELECTORS.picker).waitFor({ state: 'detached', timeout: 30_000 }));
+  await waitForSelector(probe, SELECTORS.picker, false);
 }
 
 type PickerFigures = { firstOpenLongest: number; firstOpenMs: number; frames: number[] };
@@ -189,11 +194,12 @@ async function pickerCycles(browser: Browser, url: string, cpu: CpuThrottle): Pr
     await openPicker(probe, head);
     const settledAt = await now(probe);
     const firstOpen = await longTasksBetween(probe.page, tappedAt, settledAt);
-    await closePicker(probe);
+    const close = await centreOf(probe, SELECTORS.pickerClose);
+    await closePicker(probe, close);
     await probe.page.evaluate('window.__probe.startFrames()');
     for (let cycle = 0; cycle < PICKER_CYCLES; cycle++) {
       await openPicker(probe, head);
-      await closePicker(probe);
+      await closePicker(probe, close);
     }
     const frames = (await probe.page.evaluate('window.__probe.stopFrames()')) as number[];
     return { firstOpenLongest: firstOpen.longest, firstOpenMs: settledAt - tappedAt, frames };
@@ -285,10 +291,11 @@ async function main(): Promise<void> {
     // One warm-up of each, so disk and server caches are alike for every measured run.
     await loadReading(browser, appUrl, CONDITIONS[0]);
     await loadBare(browser, bareUrl, CONDITIONS[0]);
+    await loadFirstRun(browser, appUrl, CONDITIONS[0]);
 
     const rows: Row[] = [];
     let firstPaint: { app: Download[]; bare: Download[] } | undefined;
-    for (const conditions of CONDITIONS) {
+    for (const conditions of wanted('loads') ? CONDITIONS : []) {
       const app: Load[] = [];
       const bareLoads: Load[] = [];
       const firstRun: number[] = [];
@@ -359,7 +366,7 @@ async function main(): Promise<void> {
       }
     }
 
-    for (const cpu of [1, 4] as CpuThrottle[]) {
+    for (const cpu of (wanted('picker') ? [1, 4] : []) as CpuThrottle[]) {
       progress(`picker cycles at ${cpu}× CPU`);
       const figures = await pickerCycles(browser, appUrl, cpu);
       if (cpu === 1)
@@ -408,7 +415,7 @@ async function main(): Promise<void> {
     }
     const appKinds = buildByKind(APP_DIST);
     const bareKinds = buildByKind(BARE_DIST);
-    for (const kind of Object.keys(appKinds) as (keyof typeof appKinds)[]) {
+    for (const kind of (wanted('sizes') ? Object.keys(appKinds) : []) as (keyof typeof appKinds)[]) {
       const size = appKinds[kind];
       if (size.files === 0 && bareKinds[kind].files === 0) continue;
       const describe = (value: typeof size) =>
@@ -428,7 +435,7 @@ async function main(): Promise<void> {
         ' both pages from the content server on 127.0.0.1, a fresh browser context (empty cache) per load.',
     );
 
-    if (!args.has('--no-modules')) {
+    if (!args.has('--no-modules') && only === undefined) {
       const context = await benchContext(browser, app.url, bareUrl);
       const extra: Row[] = [];
       for (const name of MODULES) {

@@ -1,10 +1,13 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { getLocales } from 'expo-localization';
 import { useContext, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './component/overlayHost';
+import { SettingsErrorView } from './component/settingsErrorView';
+import { settings } from './config/settings';
 import { COVER_COLOR, HoroscopeAppController, navigationBarColor } from './horoscopeAppController';
 import { RootControllerContext, useCoverValue, useRootSnapshot } from './page/homePage';
 import { useDeviceLocale } from './platform/locale';
@@ -14,7 +17,9 @@ import { RouteObserver } from './route/routeObserver';
 import { ROUTE_TABLE } from './route/routeTable';
 import { Routes, type RouteEntry, type RoutePath, type Router, type StackParamList } from './route/routers';
 import { ProviderSet } from './state/providers';
+import { BaseTool } from './tool/baseTool';
 import { FirebaseTool } from './tool/firebaseTool';
+import { readMessageCatalogue } from './tool/messageCatalogue';
 import { rootOverlayLayer } from './tool/overlayLayer';
 import { ProviderContext, getTextDirection, useProviderContext } from './tool/providerTool';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, appWidthOf, setDesignSize, setScreenMetrics } from './tool/screenSize';
@@ -69,6 +74,25 @@ function runApp(app: Running): void {
   for (const listener of runListeners) listener();
 }
 
+let refusedSetting: string | undefined;
+
+const subscribeRun = (listener: () => void) => {
+  runListeners.add(listener);
+  return () => runListeners.delete(listener);
+};
+
+// A refused build setting is shown on screen instead of an endless cover, and start-up stops there;
+// the error still reaches the console through the caller of `main`.
+function checkSettings(): void {
+  try {
+    settings();
+  } catch (error) {
+    refusedSetting = error instanceof Error ? error.message : String(error);
+    for (const listener of runListeners) listener();
+    throw error;
+  }
+}
+
 export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
   const providers = useProviderContext();
   const [controller] = useState(() => new HoroscopeAppController(providers));
@@ -116,13 +140,9 @@ export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
 
 // Registered at once, so the platform finds a root; it shows the cover colour until `main` has run.
 export function AppEntry() {
-  const app = useSyncExternalStore(
-    (listener) => {
-      runListeners.add(listener);
-      return () => runListeners.delete(listener);
-    },
-    () => running,
-  );
+  const app = useSyncExternalStore(subscribeRun, () => running);
+  const refused = useSyncExternalStore(subscribeRun, () => refusedSetting);
+  if (refused !== undefined) return <SettingsErrorView message={refused} />;
   if (!app) return <CoverPlaceholder />;
   return (
     <SafeAreaProvider>
@@ -133,7 +153,20 @@ export function AppEntry() {
   );
 }
 
+// Fetches the device language's catalogue while the platform starts, so the loading sequence finds it at hand.
+function preloadDeviceCatalogue(): void {
+  const locale = getLocales()[0];
+  const language = BaseTool.parseLanguage(
+    locale?.languageCode ?? '',
+    locale?.languageScriptCode,
+    locale?.regionCode,
+  );
+  if (BaseTool.isSupport(language)) readMessageCatalogue(language).catch(() => undefined);
+}
+
 export async function main(): Promise<void> {
+  checkSettings();
+  preloadDeviceCatalogue();
   await FirebaseTool.init();
   try {
     await FirebaseTool.initRemoteConfig();

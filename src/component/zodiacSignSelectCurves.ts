@@ -10,6 +10,16 @@ export const FADE_CSS_CURVE = 'cubic-bezier(0, 0, 0.58, 1)';
 
 export type AnimationRun = Readonly<{ from: number; to: number; duration: number; startedAt: number }>;
 
+// What the drawing reads of the picker's state: the runs of both controllers and each cell's distance.
+export type MotionSource = {
+  subscribe: (listener: () => void) => () => void;
+  getSnapshot: () => Readonly<{
+    slide: AnimationRun | undefined;
+    fade: AnimationRun | undefined;
+    itemOffsets: readonly number[];
+  }>;
+};
+
 // Where a run's linear clock stands at `time`.
 export function runValueAt(run: AnimationRun, time: number): number {
   const progress = run.duration === 0 ? 1 : Math.min(1, Math.max(0, (time - run.startedAt) / run.duration));

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -12,6 +12,7 @@ import Animated, {
 
 import {
   type AnimationRun,
+  type MotionSource,
   SLIDE_END,
   backdropColor,
   cellShift,
@@ -22,7 +23,11 @@ import {
 } from './zodiacSignSelectCurves';
 
 // The picker's motion on native builds: the controllers' runs played on the UI thread by Reanimated.
-export type SelectMotion = { slideValue: DerivedValue<number>; fadeClock: SharedValue<number> };
+export type SelectMotion = {
+  source: MotionSource;
+  slideValue: DerivedValue<number>;
+  fadeClock: SharedValue<number>;
+};
 
 // Plays a controller's run from where its clock stands now, so the drawing keeps its time.
 function usePlayRun(clock: SharedValue<number>, run: AnimationRun | undefined): void {
@@ -35,20 +40,19 @@ function usePlayRun(clock: SharedValue<number>, run: AnimationRun | undefined): 
   }, [clock, run]);
 }
 
-export function useSelectMotion(
-  slide: AnimationRun | undefined,
-  fade: AnimationRun | undefined,
-): SelectMotion {
+export function useSelectMotion(source: MotionSource): SelectMotion {
+  const slide = useSyncExternalStore(source.subscribe, () => source.getSnapshot().slide);
+  const fade = useSyncExternalStore(source.subscribe, () => source.getSnapshot().fade);
   const slideClock = useSharedValue(0);
   const fadeClock = useSharedValue(0);
   usePlayRun(slideClock, slide);
   usePlayRun(fadeClock, fade);
   const slideValue = useDerivedValue(() => SLIDE_END * slideCurve(slideClock.get()));
-  const [motion] = useState<SelectMotion>(() => ({ slideValue, fadeClock }));
+  const [motion] = useState<SelectMotion>(() => ({ source, slideValue, fadeClock }));
   return motion;
 }
 
-type Layer = { motion: SelectMotion; slide: AnimationRun | undefined };
+type Layer = { motion: SelectMotion };
 
 export function MotionTint({ motion, maxOpacity }: Layer & { maxOpacity: number }) {
   const style = useAnimatedStyle(() => ({
@@ -61,21 +65,14 @@ export function MotionContent({
   motion,
   style,
   children,
-}: {
-  motion: SelectMotion;
-  fade: AnimationRun | undefined;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+}: Layer & { style: StyleProp<ViewStyle>; children: ReactNode }) {
   const fadeStyle = useAnimatedStyle(() => ({ opacity: fadeCurve(motion.fadeClock.get()) }));
   return <Animated.View style={[style, fadeStyle]}>{children}</Animated.View>;
 }
 
-export function MotionCell({
-  motion,
-  distance,
-  children,
-}: Layer & { distance: number; children: ReactNode }) {
+export function MotionCell({ motion, index, children }: Layer & { index: number; children: ReactNode }) {
+  const { source } = motion;
+  const distance = useSyncExternalStore(source.subscribe, () => source.getSnapshot().itemOffsets[index]);
   const style = useAnimatedStyle(() => ({
     transform: [{ translateY: -cellShift(distance, motion.slideValue.get()) }],
   }));

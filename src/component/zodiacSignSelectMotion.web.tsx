@@ -1,4 +1,11 @@
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -6,6 +13,7 @@ import {
   BACKDROP_TINT_RGB,
   FADE_CSS_CURVE,
   FADE_MS,
+  type MotionSource,
   SLIDE_CSS_CURVE,
   SLIDE_MS,
   runValueAt,
@@ -13,15 +21,17 @@ import {
 } from './zodiacSignSelectCurves';
 
 // The picker's motion in a browser: each run is handed to the Web Animations API, which plays transform and
-// opacity on the compositor with the same cubic curves; no script runs per frame and the page draws once per run.
-export type SelectMotion = Readonly<{ web: true }>;
+// opacity on the compositor with the same cubic curves; no script runs per frame. Each animated layer follows
+// the state on its own, so a new run redraws that layer alone, never the cells inside it.
+export type SelectMotion = Readonly<{ source: MotionSource }>;
 
-export function useSelectMotion(
-  _slide: AnimationRun | undefined,
-  _fade: AnimationRun | undefined,
-): SelectMotion {
-  const [motion] = useState<SelectMotion>(() => ({ web: true }));
+export function useSelectMotion(source: MotionSource): SelectMotion {
+  const [motion] = useState<SelectMotion>(() => ({ source }));
   return motion;
+}
+
+function useSlide({ source }: SelectMotion): AnimationRun | undefined {
+  return useSyncExternalStore(source.subscribe, () => source.getSnapshot().slide);
 }
 
 // Where the browser's animation of the whole 0..1 clock must stand now, and which way it plays, for `run`.
@@ -60,19 +70,16 @@ function usePlayRun(
   }, [ref, run, key, easing, fullDuration]);
 }
 
-type Layer = { motion: SelectMotion; slide: AnimationRun | undefined };
+type Layer = { motion: SelectMotion };
 
 // Opacity of a solid layer stands for the tint's alpha, which the compositor can animate; it stops at maxOpacity.
-export function MotionTint({ slide, maxOpacity }: Layer & { maxOpacity: number }) {
+export function MotionTint({ motion, maxOpacity }: Layer & { maxOpacity: number }) {
   const ref = useRef<View>(null);
+  const alpha = tintAlpha(maxOpacity);
   usePlayRun(
     ref,
-    slide,
-    [
-      { opacity: 0 },
-      { opacity: tintAlpha(maxOpacity), offset: maxOpacity },
-      { opacity: tintAlpha(maxOpacity) },
-    ],
+    useSlide(motion),
+    [{ opacity: 0 }, { opacity: alpha, offset: maxOpacity }, { opacity: alpha }],
     SLIDE_CSS_CURVE,
     SLIDE_MS,
   );
@@ -80,16 +87,12 @@ export function MotionTint({ slide, maxOpacity }: Layer & { maxOpacity: number }
 }
 
 export function MotionContent({
-  fade,
+  motion: { source },
   style,
   children,
-}: {
-  motion: SelectMotion;
-  fade: AnimationRun | undefined;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+}: Layer & { style: StyleProp<ViewStyle>; children: ReactNode }) {
   const ref = useRef<View>(null);
+  const fade = useSyncExternalStore(source.subscribe, () => source.getSnapshot().fade);
   usePlayRun(ref, fade, [{ opacity: 0 }, { opacity: 1 }], FADE_CSS_CURVE, FADE_MS);
   return (
     <View ref={ref} style={[style, styles.hidden]}>
@@ -98,12 +101,14 @@ export function MotionContent({
   );
 }
 
-// From `distance` above its place to its place; the curve's overshoot carries it past and back.
-export function MotionCell({ slide, distance, children }: Layer & { distance: number; children: ReactNode }) {
+// From its distance above its place to its place; the curve's overshoot carries it past and back.
+export function MotionCell({ motion, index, children }: Layer & { index: number; children: ReactNode }) {
   const ref = useRef<View>(null);
+  const { source } = motion;
+  const distance = useSyncExternalStore(source.subscribe, () => source.getSnapshot().itemOffsets[index]);
   usePlayRun(
     ref,
-    slide,
+    useSlide(motion),
     [{ transform: `translateY(${-distance}px)` }, { transform: 'translateY(0px)' }],
     SLIDE_CSS_CURVE,
     SLIDE_MS,
@@ -113,12 +118,12 @@ export function MotionCell({ slide, distance, children }: Layer & { distance: nu
 
 // The browser keeps opacity within 0..1, so the labels stay fully opaque through the overshoot.
 export function MotionLabel({
-  slide,
+  motion,
   style,
   children,
 }: Layer & { style: StyleProp<ViewStyle>; children: ReactNode }) {
   const ref = useRef<View>(null);
-  usePlayRun(ref, slide, [{ opacity: 0 }, { opacity: 1 }], SLIDE_CSS_CURVE, SLIDE_MS);
+  usePlayRun(ref, useSlide(motion), [{ opacity: 0 }, { opacity: 1 }], SLIDE_CSS_CURVE, SLIDE_MS);
   return (
     <View ref={ref} style={[style, styles.hidden]}>
       {children}

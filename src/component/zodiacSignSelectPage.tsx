@@ -205,27 +205,17 @@ export class ZodiacSignSelectPageState {
 type SelectItemProps = {
   sign: ZodiacSign;
   index: number;
-  distance: number;
   motion: SelectMotion;
-  slide: AnimationRun | undefined;
   language: string;
   state: ZodiacSignSelectPageState;
 };
 
-// Memoised: the page redraws at each change of phase, a cell only when its run or distance changes.
-const SelectItem = memo(function SelectItem({
-  sign,
-  index,
-  distance,
-  motion,
-  slide,
-  language,
-  state,
-}: SelectItemProps) {
+// Drawn once: its motion layers follow the runs and the measured distance themselves.
+const SelectItem = memo(function SelectItem({ sign, index, motion, language, state }: SelectItemProps) {
   const itemKey = useCallback((cell: View | null) => state.setItemKey(index, cell), [state, index]);
   const name = getMessage(sign.name);
   return (
-    <MotionCell motion={motion} slide={slide} distance={distance}>
+    <MotionCell motion={motion} index={index}>
       <Pressable
         ref={itemKey}
         accessibilityRole="button"
@@ -240,7 +230,7 @@ const SelectItem = memo(function SelectItem({
           discPadding={Width(8)}
           ringGap={Width(3)}
         />
-        <MotionLabel motion={motion} slide={slide} style={styles.cell}>
+        <MotionLabel motion={motion} style={styles.cell}>
           <View style={styles.nameRow}>
             <Image
               source={signImageSource(sign.symbolImage)}
@@ -269,22 +259,12 @@ export function ZodiacSignSelectPage({ onSelect, onClose, title }: ZodiacSignSel
   // The callbacks are taken once, on creation, like the rest of the page's parameters.
   const [state] = useState(() => new ZodiacSignSelectPageState({ onSelect, onClose }));
   useEffect(() => () => state.dispose(), [state]);
-  const { phase, itemOffsets, slide, fade } = useSyncExternalStore(state.subscribe, state.getSnapshot);
-
-  const motion = useSelectMotion(slide, fade);
+  const phase = useSyncExternalStore(state.subscribe, () => state.getSnapshot().phase);
+  const motion = useSelectMotion(state);
   const language = getLanguageProvider(context).language;
 
   const buildSelectItem = (sign: ZodiacSign, index: number) => (
-    <SelectItem
-      key={sign.name}
-      sign={sign}
-      index={index}
-      distance={itemOffsets[index]}
-      motion={motion}
-      slide={slide}
-      language={language}
-      state={state}
-    />
+    <SelectItem key={sign.name} sign={sign} index={index} motion={motion} language={language} state={state} />
   );
 
   const buildBody = () => (
@@ -329,9 +309,9 @@ export function ZodiacSignSelectPage({ onSelect, onClose, title }: ZodiacSignSel
       testID="zodiac-sign-select"
     >
       <BlurView intensity={BLUR_INTENSITY} tint="default" style={StyleSheet.absoluteFill} />
-      <MotionTint motion={motion} slide={slide} maxOpacity={BACKDROP_MAX_OPACITY} />
+      <MotionTint motion={motion} maxOpacity={BACKDROP_MAX_OPACITY} />
       <SafeAreaView style={styles.fill}>
-        <MotionContent motion={motion} fade={fade} style={styles.fill}>
+        <MotionContent motion={motion} style={styles.fill}>
           {buildBody()}
         </MotionContent>
       </SafeAreaView>
