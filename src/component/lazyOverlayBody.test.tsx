@@ -17,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('lazyOverlayBody', () => {
   it('loads the body once, on first use', async () => {
     const load = jest.fn(async () => Greeting);
-    const Body = lazyOverlayBody('Greeting', load);
+    const Body = lazyOverlayBody<{ name: string }>('Greeting', load);
     expect(load).not.toHaveBeenCalled();
     render(<Body name="Ana" onFailure={jest.fn()} />);
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
@@ -29,7 +29,7 @@ describe('lazyOverlayBody', () => {
 
   it('reports a failed load, and loads again at the next use', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Greeting);
-    const Body = lazyOverlayBody('Greeting', load);
+    const Body = lazyOverlayBody<{ name: string }>('Greeting', load);
     const onFailure = jest.fn();
     render(<Body name="Ana" onFailure={onFailure} />);
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
