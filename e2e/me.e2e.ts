@@ -128,6 +128,7 @@ test('the psychological test runs inside the frame when opened by its address', 
   assert.equal(await page.getByTestId('page-title').textContent(), '心理测试');
   await frame.getByText('Which element are you?').click();
   await frame.getByText('Question 1 of 5').waitFor();
+  await screenshot(page, 'me-psychological-test');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -180,5 +181,20 @@ test('the Arabic build mirrors the arrows', async () => {
   await page.getByTestId('me-row-about').click();
   await page.getByTestId('page-back').waitFor();
   assert.match(await transform('page-back-arrow'), /^matrix\(-1,/);
+  await page.getByTestId('about-us-version').getByText('Version 1.0.0').waitFor();
+  await screenshot(page, 'me-about-ar');
+  await context.close();
+});
+
+test('the Arabic build reads the Arabic privacy policy, right to left', async () => {
+  const { page, context } = await openApp(app!, { locale: 'ar-EG', storage: LEO });
+  await openMeTab(page);
+  await page.getByTestId('me-row-privacy_policy').click();
+  const frame = await documentFrame(page, 'privacy');
+  assert.equal(new URL(frame.url()).searchParams.get('language'), 'ar');
+  assert.equal(await frame.locator('html').getAttribute('lang'), 'ar');
+  assert.equal(await frame.locator('main').getAttribute('dir'), 'rtl');
+  assert.equal(await frame.locator('h1').textContent(), 'سياسة الخصوصية');
+  await screenshot(page, 'me-privacy-ar');
   await context.close();
 });
