@@ -98,6 +98,7 @@ describe('webBuildIsStale', () => {
 });
 
 describe('webBuildIsStale and the EXPO_PUBLIC_* settings', () => {
+  const OTHER_SETTINGS = 'the web build was made with other EXPO_PUBLIC_* settings';
   const BUILT = {
     PATH: '/usr/bin',
     EXPO_PUBLIC_CHANNEL: 'web',
@@ -128,6 +129,20 @@ describe('webBuildIsStale and the EXPO_PUBLIC_* settings', () => {
       EXPO_PUBLIC_CONTENT_KEY: 'never read here: the key is checked on its own',
     };
     expect(webBuildIsStale(root, dist, KEY, reordered)).toBeUndefined();
+  });
+
+  it.each(['.env', '.env.production.local'])('rebuilds when %s is added, changed or removed', (name) => {
+    const { root, dist } = checkout();
+    writeBuildStamp(dist, KEY, BUILT, root);
+    fs.writeFileSync(path.join(root, name), 'EXPO_PUBLIC_CHANNEL=google_play\n');
+    expect(webBuildIsStale(root, dist, KEY, BUILT)).toBe(OTHER_SETTINGS);
+    writeBuildStamp(dist, KEY, BUILT, root);
+    expect(webBuildIsStale(root, dist, KEY, BUILT)).toBeUndefined();
+    fs.writeFileSync(path.join(root, name), 'EXPO_PUBLIC_CHANNEL=huawei\n');
+    expect(webBuildIsStale(root, dist, KEY, BUILT)).toBe(OTHER_SETTINGS);
+    writeBuildStamp(dist, KEY, BUILT, root);
+    fs.rmSync(path.join(root, name));
+    expect(webBuildIsStale(root, dist, KEY, BUILT)).toBe(OTHER_SETTINGS);
   });
 
   it('keeps no setting or key in the clear in the stamp', () => {

@@ -39,15 +39,34 @@ function publicSettings(env: BuildEnvironment): [string, string][] {
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
-function settingsFingerprint(env: BuildEnvironment): string {
+// Expo CLI also reads EXPO_PUBLIC_* values from these files when it exports (production mode).
+const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
+
+function envFileTexts(root: string | undefined): (string | null)[] {
+  return ENV_FILES.map((name) => {
+    if (root === undefined) return null;
+    try {
+      return fs.readFileSync(path.join(root, name), 'utf8');
+    } catch {
+      return null;
+    }
+  });
+}
+
+function settingsFingerprint(env: BuildEnvironment, root: string | undefined): string {
   return createHash('sha256')
-    .update(JSON.stringify(publicSettings(env)))
+    .update(JSON.stringify([publicSettings(env), envFileTexts(root)]))
     .digest('hex')
     .slice(0, 16);
 }
 
-export function writeBuildStamp(dist: string, key: BuildKey, env: BuildEnvironment = process.env): void {
-  const stamp = { keyFingerprint: keyFingerprint(key), settingsFingerprint: settingsFingerprint(env) };
+export function writeBuildStamp(
+  dist: string,
+  key: BuildKey,
+  env: BuildEnvironment = process.env,
+  root?: string,
+): void {
+  const stamp = { keyFingerprint: keyFingerprint(key), settingsFingerprint: settingsFingerprint(env, root) };
   fs.writeFileSync(path.join(dist, STAMP_FILE), `${JSON.stringify(stamp)}\n`);
 }
 
@@ -71,7 +90,7 @@ export function webBuildIsStale(
   if (fs.statSync(index).mtimeMs < newestInputTime(root)) return 'the app changed since the last web build';
   const stamp = stampOf(dist) as { keyFingerprint?: unknown; settingsFingerprint?: unknown } | undefined;
   if (stamp?.keyFingerprint !== keyFingerprint(key)) return 'the web build was made with another content key';
-  if (stamp?.settingsFingerprint !== settingsFingerprint(env))
+  if (stamp?.settingsFingerprint !== settingsFingerprint(env, root))
     return 'the web build was made with other EXPO_PUBLIC_* settings';
   return undefined;
 }
@@ -106,7 +125,7 @@ export function buildWebApp(
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`The web build failed (expo export exited with ${code}).`));
-      writeBuildStamp(dist, key, env);
+      writeBuildStamp(dist, key, env, root);
       resolve();
     });
   });
