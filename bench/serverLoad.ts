@@ -297,11 +297,11 @@ async function scenarioSlow(total: number, addresses: number): Promise<void> {
   }
 }
 
-async function main(argv: string[]): Promise<void> {
-  if (argv[0] === '--serve') return serveInThisProcess(argv[1] !== 'unlimited');
-  if (argv[0] === '--flood') return floodInThisProcess(argv[1], Number(argv[2]));
-  if (argv[0] === '--hold') return holdInThisProcess(Number(argv[1]), Number(argv[2]), Number(argv[3]));
-  const wanted = new Set(argv.length > 0 ? argv : ['get', 'flood', 'lock', 'slow']);
+export type Scenario = 'get' | 'flood' | 'lock' | 'slow';
+
+// Prints one line per figure; the bench can call it with the scenarios it wants.
+export async function runServerLoad(scenarios: readonly Scenario[]): Promise<void> {
+  const wanted = new Set(scenarios);
   if (wanted.has('get')) await scenarioGet();
   if (wanted.has('flood')) {
     await scenarioFlood('preview limit off', false);
@@ -318,7 +318,16 @@ async function main(argv: string[]): Promise<void> {
   }
 }
 
-main(process.argv.slice(2)).catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+async function main(argv: string[]): Promise<void> {
+  if (argv[0] === '--serve') return serveInThisProcess(argv[1] !== 'unlimited');
+  if (argv[0] === '--flood') return floodInThisProcess(argv[1], Number(argv[2]));
+  if (argv[0] === '--hold') return holdInThisProcess(Number(argv[1]), Number(argv[2]), Number(argv[3]));
+  return runServerLoad(argv.length > 0 ? (argv as Scenario[]) : ['get', 'flood', 'lock', 'slow']);
+}
+
+if (require.main === module) {
+  main(process.argv.slice(2)).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -10,6 +10,7 @@ import { tempDir, TAIL, testServer } from './testing/testServer';
 
 const ANALYSIS = `/Analysis/info/constellationId/3/language/en${TAIL}`;
 const SCRIPT_NAME = '/_expo/static/js/web/index-09d9daca921fe4f5d0d445528f5ada00.js';
+const PRECOMPRESSED_NAME = '/_expo/static/js/web/tarotView-5d0d445528f5ada0009d9daca921fe4f.js';
 const SCRIPT = `console.log(${JSON.stringify('the app '.repeat(400))});`;
 
 function webBuild(): string {
@@ -20,6 +21,10 @@ function webBuild(): string {
     `<!doctype html><title>Astrelune</title>${'<p>'.repeat(600)}`,
   );
   fs.writeFileSync(path.join(dist, SCRIPT_NAME), SCRIPT);
+  // Files compressed at build time sit beside the originals.
+  fs.writeFileSync(path.join(dist, PRECOMPRESSED_NAME), SCRIPT);
+  fs.writeFileSync(path.join(dist, `${PRECOMPRESSED_NAME}.br`), zlib.brotliCompressSync('from the .br file'));
+  fs.writeFileSync(path.join(dist, `${PRECOMPRESSED_NAME}.gz`), zlib.gzipSync('from the .gz file'));
   return dist;
 }
 
@@ -105,6 +110,16 @@ describe('headers of the web build', () => {
     expect(response.headers.vary).toMatch(/accept-encoding/i);
     expect(response.rawPayload.length).toBeLessThan(SCRIPT.length / 4);
     expect(decompress(response.rawPayload).toString()).toBe(SCRIPT);
+  });
+
+  it.each([
+    ['br', zlib.brotliDecompressSync],
+    ['gzip', zlib.gunzipSync],
+  ])('sends a file compressed at build time as it is, for %s', async (encoding, decompress) => {
+    const response = await get(PRECOMPRESSED_NAME, { 'accept-encoding': encoding });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['cache-control']).toBe(IMMUTABLE);
+    expect(decompress(response.rawPayload).toString()).toBe(`from the .${encoding.slice(0, 2)} file`);
   });
 
   it('sends the build as it is to a client that takes no compression', async () => {
