@@ -21,11 +21,17 @@ export function lazyScreen<P extends object>(
       ),
     );
   Lazy = createLazy();
+  // Reads the loader when it mounts: the boundary's retry mounts this again, which then takes the
+  // loader made after the failure, not the one that failed.
+  function LoadedScreen(props: P) {
+    const Current = Lazy;
+    return <Current {...props} />;
+  }
   function LazyScreen(props: P) {
     return (
       <ViewErrorBoundary name={name}>
         <Suspense fallback={<View style={styles.loading} />}>
-          <Lazy {...props} />
+          <LoadedScreen {...props} />
         </Suspense>
       </ViewErrorBoundary>
     );
