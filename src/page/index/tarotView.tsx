@@ -116,7 +116,8 @@ export function TarotView() {
 
   const revealed = state.isRevealed();
   const buildBody = () => {
-    if (snapshot.drawState === 0 || !record || !body) return null;
+    // A hidden tab lays out at 0 × 0; nothing is drawn until it has a size.
+    if (snapshot.drawState === 0 || !record || !body || body.width <= 0 || body.height <= 0) return null;
     return (
       <>
         {buildTarotInfoView({

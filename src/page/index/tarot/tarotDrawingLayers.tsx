@@ -288,12 +288,12 @@ function FlyingCard({ anim, snapshot }: { anim: TarotAnimation; snapshot: TarotS
       pointerEvents="none"
       testID="tarot-flying"
     >
-      <Animated.Image source={BACK_ROTATE} style={[StyleSheet.absoluteFill, styles.turned, backStyle]} />
+      <Animated.Image source={BACK_ROTATE} style={[styles.layer, styles.turned, backStyle]} />
       {current ? (
         <Animated.Image
           source={cardImageSource(current[0])}
           style={[
-            StyleSheet.absoluteFill,
+            styles.layer,
             styles.faceCorner,
             { transform: [{ rotate: faceTurn(current[1]) }] },
             faceStyle,
@@ -352,6 +352,8 @@ export function TarotDrawingLayers({
 const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
+  // Images need their size given, or the web takes the picture's own.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   ltr: { direction: 'ltr' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
