@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { encryptText } from '../server/src/contentCipher';
+import { openApp, startApp, stopApp, type App } from './harness';
+
+let app: App | undefined;
+before(async () => {
+  app = await startApp();
+});
+after(() => stopApp(app));
+
+const LEO = { myConstellationIndex: '4' };
+
+// A day reading with ratings at and beyond both ends, answered in place of the server's own.
+async function answerWithDayReading(page: Page): Promise<void> {
+  const reading = {
+    overview: 'A calm day.',
+    star_ratings: { love: 4, career: -1, health: 9, money: 0 },
+    matches: { love: 0, friendship: 11 },
+  };
+  const { contentKey, contentIv } = app!.settings;
+  const data = encryptText(JSON.stringify({ horoscopeData: reading }), contentKey, contentIv);
+  await page.route('**/Horoscope/**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 1, data }) }),
+  );
+}
+
+async function horoscopeTree(page: Page): Promise<string> {
+  await page.getByTestId('horoscope-star-row').first().waitFor();
+  return page.getByTestId('index-view-horoscope').ariaSnapshot();
+}
+
+function lines(tree: string): string[] {
+  return tree.split('\n').map((line) => line.trim().replace(/^- /, ''));
+}
+
+test('each star row reads as its name and its count; the pictures beside texts are hidden', async () => {
+  const { page, context, errors } = await openApp(app!, { storage: LEO });
+  await answerWithDayReading(page);
+  const tree = lines(await horoscopeTree(page));
+  const ratings = tree.filter((line) => line.includes('of 5 stars'));
+  assert.deepEqual(ratings, [
+    'img "Love, 4 of 5 stars"',
+    'img "Career, 2 of 5 stars"',
+    'img "Health, 5 of 5 stars"',
+    'img "Money, 0 of 5 stars"',
+  ]);
+  // The head: the portrait is a button named with the sign, beside its name and the change control.
+  assert.ok(tree.includes('button "Leo"'), tree.join('\n'));
+  assert.ok(tree.includes('button "Change sign"'), tree.join('\n'));
+  // The period tabs stay a named tab list.
+  assert.ok(tree.includes('tablist:'), tree.join('\n'));
+  for (const tab of ['Today', 'Week', 'Month', 'Year']) assert.ok(tree.includes(`tab "${tab}"`), tab);
+  // Matches read as their names and signs; their symbols are hidden.
+  assert.ok(
+    tree.some((line) => /^text: .*Love Aries Friendship Pisces/.test(line)),
+    tree.join('\n'),
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the reading and the sign head hold no unnamed picture', async () => {
+  const { page, context } = await openApp(app!, { storage: LEO });
+  await answerWithDayReading(page);
+  await horoscopeTree(page);
+  for (const testId of ['horoscope-result', 'zodiac-sign-head']) {
+    const tree = lines(await page.getByTestId(testId).ariaSnapshot());
+    const unnamed = tree.filter((line) => /^img(:|$)/.test(line));
+    assert.deepEqual(unnamed, [], `${testId}:\n${tree.join('\n')}`);
+  }
+  await context.close();
+});
+
+test('the star rows are read in the language of the app', async () => {
+  const { page, context } = await openApp(app!, { storage: LEO, locale: 'de-DE' });
+  await answerWithDayReading(page);
+  const ratings = lines(await horoscopeTree(page)).filter((line) => line.includes('Sternen'));
+  assert.deepEqual(ratings, [
+    'img "Love, 4 von 5 Sternen"',
+    'img "Career, 2 von 5 Sternen"',
+    'img "Health, 5 von 5 Sternen"',
+    'img "Money, 0 von 5 Sternen"',
+  ]);
+  await context.close();
+});
