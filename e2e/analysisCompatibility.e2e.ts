@@ -200,3 +200,17 @@ test('Arabic mirrors the result page: the man on the right, the back arrow at th
   await screenshot(page, 'compatibility-result-ar');
   await context.close();
 });
+
+test('Arabic mirrors the compatibility tab: the man on the right', async () => {
+  const { page, context } = await openApp(app!, { locale: 'ar-EG', storage: LEO });
+  const view = await openTab(page, 'compatibility');
+  const male = await view.getByTestId('compatibility-slot-0').boundingBox();
+  const female = await view.getByTestId('compatibility-slot-1').boundingBox();
+  assert.ok(male && female && male.x > female.x, 'the man sits at the right');
+  assert.ok(male.y < female.y, 'the man sits higher');
+  const circle = await view.getByTestId('compatibility-circle-0').boundingBox();
+  const change = await view.getByTestId('compatibility-change-0').boundingBox();
+  assert.ok(circle && change && change.x < circle.x + circle.width / 2, 'the change icon at the bottom left');
+  await screenshot(page, 'compatibility-tab-ar');
+  await context.close();
+});

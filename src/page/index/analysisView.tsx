@@ -75,10 +75,10 @@ function buildConstellationAnalysis(theme: Theme, luckyThings: readonly LuckyThi
 function buildTextShow(theme: Theme, icon: ImageAssetPath, title: string, text: string, testID: string) {
   return (
     <View style={{ marginBottom: Height(16) }} testID={testID}>
-      <View style={[styles.headerRow, { marginBottom: Height(6) }]}>
+      <View style={[styles.headerRow, { marginBottom: Height(6), gap: Width(6) }]}>
         <Image
           source={imageSource(icon)}
-          style={{ width: Width(20), height: Width(20), tintColor: theme.mainColor, marginEnd: Width(6) }}
+          style={{ width: Width(20), height: Width(20), tintColor: theme.mainColor }}
         />
         <Text style={[styles.semibold, { color: BLACK, fontSize: theme.titleFontSize }]}>{title}</Text>
       </View>

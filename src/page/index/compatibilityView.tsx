@@ -13,6 +13,7 @@ import {
   getLanguageProvider,
   getMessage,
   getNavHeightProvider,
+  getTextDirection,
   useProviderContext,
 } from '../../tool/providerTool';
 import { Height, Width } from '../../tool/screenSize';
@@ -43,6 +44,7 @@ function buildTopRow() {
 function buildZodiacSign(
   snapshot: CompatibilitySnapshot,
   slot: SignSlot,
+  rtl: boolean,
   onChoose: (slot: SignSlot) => void,
 ) {
   const sign = ZODIAC_SIGN_LIST[snapshot.signPair[slot]];
@@ -67,7 +69,8 @@ function buildZodiacSign(
           accessibilityLabel={choose}
           onPress={() => onChoose(slot)}
           hitSlop={Width(8)}
-          style={styles.changeIcon}
+          // Absolute insets do not follow the text direction on the web, so the corner is chosen here.
+          style={[styles.changeIcon, rtl ? { left: 0 } : { right: 0 }]}
           testID={`compatibility-change-${slot}`}
         >
           <Image
@@ -76,10 +79,10 @@ function buildZodiacSign(
           />
         </Pressable>
       </View>
-      <View style={[styles.row, { marginTop: Height(10) }]}>
+      <View style={[styles.row, { marginTop: Height(10), gap: Width(4) }]}>
         <Image
           source={signImageSource(sign.symbolImage)}
-          style={{ width: Width(20), height: Width(20), tintColor: '#FFFFFF', marginEnd: Width(4) }}
+          style={{ width: Width(20), height: Width(20), tintColor: '#FFFFFF' }}
         />
         <Text
           style={[styles.white, styles.bold, { fontSize: Width(22) }]}
@@ -88,13 +91,8 @@ function buildZodiacSign(
           {signName}
         </Text>
       </View>
-      <View style={[styles.row, { marginTop: Height(8) }]}>
-        <View
-          style={[
-            styles.badge,
-            { paddingHorizontal: Width(8), paddingVertical: Width(3), marginEnd: Width(6) },
-          ]}
-        >
+      <View style={[styles.row, { marginTop: Height(8), gap: Width(6) }]}>
+        <View style={[styles.badge, { paddingHorizontal: Width(8), paddingVertical: Width(3) }]}>
           <Image
             source={imageSource(gender.icon)}
             style={{ width: Width(16), height: Width(16), tintColor: gender.tint }}
@@ -120,12 +118,17 @@ function buildConfirmButton(snapshot: CompatibilitySnapshot, onConfirm: () => vo
         <View
           style={[
             styles.pill,
-            { paddingHorizontal: Width(24), paddingVertical: Width(8), borderRadius: Width(35) },
+            {
+              paddingHorizontal: Width(24),
+              paddingVertical: Width(8),
+              borderRadius: Width(35),
+              gap: Width(8),
+            },
           ]}
         >
           <Image
             source={imageSource('assets/icon/heart_connect.png')}
-            style={{ width: Width(30), height: Width(30), marginEnd: Width(8) }}
+            style={{ width: Width(30), height: Width(30) }}
           />
           <Text style={[styles.bold, styles.buttonLabel, { fontSize: Width(15) }]}>{label}</Text>
         </View>
@@ -137,6 +140,7 @@ function buildConfirmButton(snapshot: CompatibilitySnapshot, onConfirm: () => vo
 // The fourth tab: a male and a female sign, then the result page for the pair.
 export function CompatibilityView() {
   const context = useProviderContext();
+  const rtl = getTextDirection(context) === 'rtl';
   const navigation = useContext(NavigationContext);
   const [state] = useState(
     () =>
@@ -161,8 +165,8 @@ export function CompatibilityView() {
     <View style={styles.body} testID="compatibility-body">
       {buildTopRow()}
       <View style={styles.pair}>
-        {buildZodiacSign(snapshot, 0, onChoose)}
-        {buildZodiacSign(snapshot, 1, onChoose)}
+        {buildZodiacSign(snapshot, 0, rtl, onChoose)}
+        {buildZodiacSign(snapshot, 1, rtl, onChoose)}
       </View>
       {buildConfirmButton(snapshot, () => state.onConfirm())}
     </View>
@@ -176,7 +180,7 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
   pair: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   slot: { flex: 1, alignItems: 'center' },
-  changeIcon: { position: 'absolute', bottom: 0, end: 0 },
+  changeIcon: { position: 'absolute', bottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   white: { color: '#FFFFFF' },
   bold: { fontWeight: '700' },

@@ -201,11 +201,8 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
         >
           <SignCircle signIndex={snapshot.signPair[slot]} size={Width(70)} />
         </Pressable>
-        <View style={[styles.row, { marginTop: Height(6) }]}>
-          <Image
-            source={imageSource(GENDER[slot].icon)}
-            style={{ width: Width(15), height: Width(15), marginEnd: Width(4) }}
-          />
+        <View style={[styles.row, { marginTop: Height(6), gap: Width(4) }]}>
+          <Image source={imageSource(GENDER[slot].icon)} style={{ width: Width(15), height: Width(15) }} />
           <Text style={[styles.bold, { color: '#FFFFFF', fontSize: Width(16) }]}>{name}</Text>
         </View>
       </View>
