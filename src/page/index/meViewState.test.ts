@@ -136,6 +136,15 @@ describe('the review row', () => {
       expect((await storedRecord()).count).toBe(1);
     });
 
+    it('closes the dialog and keeps running when the device store cannot be read', async () => {
+      const { deps, spies, answer } = await createView({ config });
+      jest.spyOn(LocalStorgeTool, 'instance', 'get').mockReturnValue(Promise.reject(new Error('disk')));
+      await answer(true, 2, 2, 'x');
+      expect(spies.goCommentDismiss).toHaveBeenCalled();
+      expect(deps.submitPreview).not.toHaveBeenCalled();
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('disk'));
+    });
+
     it.each([
       ['online', true, 'warning'],
       ['offline', false, 'netWorkError'],

@@ -133,7 +133,9 @@ export class MeViewState {
     this.floatingTool.goComment(level, (submitted, firstStars, stars, comment) => {
       if (answered) return;
       answered = true;
-      void this.onCommentResult(level, submitted, firstStars, stars, comment);
+      this.onCommentResult(level, submitted, firstStars, stars, comment).catch((error: unknown) =>
+        console.log(`review not handled: ${String(error)}`),
+      );
     });
   }
 
