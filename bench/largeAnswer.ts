@@ -41,6 +41,12 @@ function sections(count: number, textBytes: number) {
   }));
 }
 
+function nested(depth: number): unknown {
+  let value: unknown = 'end';
+  for (let level = 0; level < depth; level++) value = { a: value };
+  return value;
+}
+
 const CASES: Case[] = [
   {
     name: '5,000 star rows',
@@ -65,6 +71,18 @@ const CASES: Case[] = [
     reading: { accurate_local_data: { star: ratings(5_000), content: sections(2, 2_000) } },
     waitFor: 'general-data-view',
     complete: { selector: '[data-testid^="general-data-stars-"]', count: 5_000 },
+  },
+  {
+    name: '2,000-deep answer (general data attribute nested 2,000 objects deep)',
+    reading: { accurate_local_data: { attribute: { Deep: nested(2_000) }, content: sections(1, 200) } },
+    waitFor: 'general-data-view',
+    complete: { selector: '[data-testid="general-data-text"] > *', count: 2 + 2 + 5 },
+  },
+  {
+    name: '700 KB overview (about the largest answer accepted)',
+    reading: { overview: overview(700_000), star_ratings: ratings(4), matches: matches(4) },
+    waitFor: 'horoscope-overview',
+    complete: { selector: '[data-testid="horoscope-match-row"]', count: 4 },
   },
   {
     name: '100 KB overview',
