@@ -2,6 +2,7 @@ import { isLanguage, type Language } from '../languages';
 import type { DocumentText, DocumentTexts } from './documentText';
 import { html, type Html, renderPage } from './html';
 import { DOCUMENT_TEXTS, type WrittenLanguage } from './texts';
+import { FALLBACK_NOTES } from './texts/fallbackNotes';
 
 export const DOCUMENTS_UPDATED = '19 December 2026';
 
@@ -43,10 +44,14 @@ export function documentTexts(request: DocumentRequest): DocumentTexts {
 }
 
 export function documentPage(text: DocumentText, request: DocumentRequest, sections: Html): string {
+  const own = (FALLBACK_NOTES as Partial<Record<Language, { tag: string; text: string }>>)[request.language];
+  const ownNote = own
+    ? html`<span lang="${own.tag}" dir="${own.tag === 'fa' ? 'rtl' : 'ltr'}">${own.text}</span><br />`
+    : html``;
   const note = request.translated
     ? html``
     : html`<p class="note">
-        This document is not yet available in your language, so it is shown in English.
+        ${ownNote}This document is not yet available in your language, so it is shown in English.
       </p>`;
   const direction = RIGHT_TO_LEFT.includes(request.written) ? 'rtl' : 'ltr';
   return renderPage({

@@ -7,6 +7,7 @@ import type { Block, DocumentText } from './documentText';
 import { privacyPolicyPage } from './privacyPolicy';
 import { termsOfUsePage } from './termsOfUse';
 import { DOCUMENT_TEXTS } from './texts';
+import { FALLBACK_NOTES } from './texts/fallbackNotes';
 
 const WRITTEN = Object.keys(DOCUMENT_TEXTS) as (keyof typeof DOCUMENT_TEXTS)[];
 const TRANSLATIONS = WRITTEN.filter((language) => language !== 'en');
@@ -91,4 +92,26 @@ describe('the written languages', () => {
     expect(document.querySelector('main')?.getAttribute('dir')).toBe('ltr');
     expect(document.querySelector('.note')).not.toBeNull();
   });
+});
+
+describe('the fallback note', () => {
+  const fallbacks = Object.entries(FALLBACK_NOTES);
+
+  it('speaks every language the documents are not written in', () => {
+    expect([...WRITTEN, ...fallbacks.map(([language]) => language)].sort()).toEqual(
+      [...SUPPORTED_LANGUAGES].sort(),
+    );
+  });
+
+  it.each(fallbacks)(
+    'tells a %s reader in their own language, tagged for the browser',
+    (language, { tag, text }) => {
+      const document = read(privacyPolicyPage(documentRequest(language)));
+      const own = document.querySelector('.note span');
+      expect(own?.getAttribute('lang')).toBe(tag);
+      expect(own?.textContent).toBe(text);
+      expect(own?.getAttribute('dir')).toBe(language === 'fa' ? 'rtl' : 'ltr');
+      expect(document.querySelector('.note')?.textContent).toContain('shown in English');
+    },
+  );
 });
