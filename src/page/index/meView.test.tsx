@@ -1,8 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayHost } from '../../component/overlayHost';
+import { localFirebase } from '../../platform/firebaseLocal';
 import { Routes } from '../../route/routers';
 import { ProviderSet } from '../../state/providers';
+import { FirebaseTool } from '../../tool/firebaseTool';
+import { LocalStorgeTool } from '../../tool/localStorgeTool';
+import { rootOverlayLayer } from '../../tool/overlayLayer';
 import { ProviderContext, setMessageCatalogue } from '../../tool/providerTool';
 import { MeView } from './meView';
 
@@ -23,6 +29,7 @@ function renderMe(language: string) {
     <SafeAreaProvider initialMetrics={metrics}>
       <ProviderContext.Provider value={providers}>
         <MeView />
+        <OverlayHost layer={rootOverlayLayer} />
       </ProviderContext.Provider>
     </SafeAreaProvider>,
   );
@@ -73,5 +80,42 @@ describe('MeView', () => {
     renderMe(language);
     for (const arrow of screen.getAllByTestId('me-row-arrow'))
       expect(arrow).toHaveStyle({ transform: [{ scaleX }] });
+  });
+});
+
+describe('MeView with the review dialog', () => {
+  const fetchMock = jest.fn();
+
+  beforeEach(async () => {
+    global.fetch = fetchMock;
+    fetchMock.mockReset();
+    fetchMock.mockResolvedValue({ status: 200, text: async () => '{"status":1}' });
+    await AsyncStorage.clear();
+    LocalStorgeTool.resetForTest();
+    const config = { client_me_user_review_config: '{"direct_jump":0,"jump_level":4}' };
+    FirebaseTool.setPlatform(localFirebase(JSON.stringify(config), false));
+    await FirebaseTool.initRemoteConfig();
+    await Promise.resolve();
+  });
+
+  it('sends a three-star comment from the dialog as a preview in the tab language', async () => {
+    renderMe('de');
+    fireEvent.press(screen.getByRole('button', { name: 'Rate' }));
+    await screen.findByTestId('comment-remind-page');
+    const star = screen.getByTestId('comment-star-3');
+    fireEvent(star, 'pressIn');
+    fireEvent.press(star);
+    fireEvent.changeText(await screen.findByTestId('comment-field'), 'Nett');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('comment-now'));
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByTestId('comment-remind-page')).toBeNull();
+    const [url, init] = fetchMock.mock.calls.find(([address]) => String(address).includes('/Preview/')) ?? [];
+    expect(url).toMatch(/\/Preview\/addUserPreview$/);
+    expect(JSON.parse(init.body)).toMatchObject({ star: 3, comment: 'Nett', language: 'de' });
+    expect(JSON.parse((await AsyncStorage.getItem('userReviewRecord')) ?? '{}').count).toBe(1);
   });
 });
