@@ -128,3 +128,27 @@ test('a failed reading request shows the retry text under the cards; a tap retri
   assert.match((await page.getByTestId('tarot-reading-heading').textContent()) ?? '', /Death·Reversed/);
   await context.close();
 });
+
+test('right to left, a revealed record shows mirrored with its Arabic title', async () => {
+  const storage = {
+    ...LEO,
+    tarotDaily: JSON.stringify({
+      time: Date.now(),
+      data: [
+        [6, 1],
+        [13, 2],
+        [21, 1],
+      ],
+    }),
+  };
+  const { page, context, errors } = await openApp(app!, { locale: 'ar-EG', storage });
+  await openTarot(page);
+  await page.getByTestId('tarot-reading-text').waitFor();
+  assert.equal(await page.getByTestId('tarot-title').textContent(), catalogue('ar').career);
+  const love = await page.getByTestId('tarot-carousel-0').boundingBox();
+  const fortune = await page.getByTestId('tarot-carousel-2').boundingBox();
+  assert.ok(love && fortune && love.x > fortune.x, 'love lies right of fortune');
+  await screenshot(page, 'tarot-reading-ar');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

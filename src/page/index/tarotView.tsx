@@ -126,6 +126,7 @@ export function TarotView() {
           snapshot,
           theme,
           revealed,
+          rtl,
           onIndexChange: (index) => state.setCurrentIndex(index),
           onRetry: () => state.onRetry(),
         })}

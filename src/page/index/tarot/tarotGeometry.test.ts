@@ -6,6 +6,7 @@ import {
   deckMetrics,
   getAnimateOffset,
   pageDistance,
+  resultPointOf,
   rowPointOf,
   slotPointOf,
 } from './tarotGeometry';
@@ -58,6 +59,12 @@ describe('deck offsets', () => {
 });
 
 describe('slots and carousel', () => {
+  it('mirrors the carousel right to left: love lands on the right', () => {
+    expect(resultPointOf(BODY, 0, 1, true).x).toBeCloseTo(resultPointOf(BODY, 2, 1, false).x, 6);
+    expect(resultPointOf(BODY, 1, 1, true).x).toBeCloseTo(resultPointOf(BODY, 1, 1, false).x, 6);
+    expect(resultPointOf(BODY, 0, 1, false).x).toBeLessThan(0);
+  });
+
   it('mirrors the slot row right to left', () => {
     expect(slotPointOf(BODY, 0, true).x).toBeCloseTo(slotPointOf(BODY, 2, false).x, 6);
     expect(slotPointOf(BODY, 1, true).x).toBeCloseTo(slotPointOf(BODY, 1, false).x, 6);

@@ -81,6 +81,11 @@ export function carouselFaceSize(body: BodyLayout): Size {
   return { width: height * CARD_RATIO, height };
 }
 
+// Carousel slot of card i, and card of slot i: right to left puts love on the right.
+export function visualOrder(index: number, rtl: boolean): number {
+  return rtl ? 2 - index : index;
+}
+
 // -1, 0 or 1: where item i sits from the current one in a loop of three.
 export function pageDistance(i: number, currentIndex: number): number {
   const d = (((i - currentIndex) % 3) + 3) % 3;
@@ -93,9 +98,9 @@ export function carouselScale(distance: number): number {
 }
 
 // Top-left of face i with the carousel's scaling applied.
-export function resultPointOf(body: BodyLayout, i: number, currentIndex: number): Point {
+export function resultPointOf(body: BodyLayout, i: number, currentIndex: number, rtl = false): Point {
   const face = carouselFaceSize(body);
-  const distance = pageDistance(i, currentIndex);
+  const distance = pageDistance(visualOrder(i, rtl), visualOrder(currentIndex, rtl));
   const scale = carouselScale(distance);
   const centreX = body.width / 2 + distance * body.width * 0.6;
   const centreY = carouselTop() + carouselHeight() / 2;

@@ -14,6 +14,7 @@ import {
   carouselHeight,
   carouselScale,
   carouselTop,
+  visualOrder,
   type BodyLayout,
 } from './tarotGeometry';
 import { readTarotReading } from './tarotReading';
@@ -29,6 +30,7 @@ type Props = {
   snapshot: TarotSnapshot;
   theme: Theme;
   revealed: boolean;
+  rtl: boolean;
   onIndexChange: (index: number) => void;
   onRetry: () => void;
 };
@@ -42,11 +44,20 @@ function faceLabel(snapshot: TarotSnapshot, i: number): string {
 }
 
 // The carousel of the three faces above the reading; it scrolls and swipes only once revealed.
-export function buildTarotInfoView({ anim, body, snapshot, theme, revealed, onIndexChange, onRetry }: Props) {
-  return <TarotInfoView {...{ anim, body, snapshot, theme, revealed, onIndexChange, onRetry }} />;
+export function buildTarotInfoView({
+  anim,
+  body,
+  snapshot,
+  theme,
+  revealed,
+  rtl,
+  onIndexChange,
+  onRetry,
+}: Props) {
+  return <TarotInfoView {...{ anim, body, snapshot, theme, revealed, rtl, onIndexChange, onRetry }} />;
 }
 
-function TarotInfoView({ anim, body, snapshot, theme, revealed, onIndexChange, onRetry }: Props) {
+function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChange, onRetry }: Props) {
   const carousel = useRef<CarouselRef>(null);
   const itemSize = body.width * 0.6;
   const face = carouselFaceSize(body);
@@ -71,13 +82,16 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, onIndexChange, o
   const record = snapshot.dailyRecord;
   if (!record) return null;
 
-  const onItemTap = (i: number) => {
-    const current = snapshot.currentIndex;
-    if (i === (current + 2) % 3) carousel.current?.prev();
-    else if (i === (current + 1) % 3) carousel.current?.next();
+  // The carousel runs left to right; right to left it shows the cards in mirrored order.
+  const order = (index: number) => visualOrder(index, rtl);
+  const onItemTap = (slot: number) => {
+    const current = order(snapshot.currentIndex);
+    if (slot === (current + 2) % 3) carousel.current?.prev();
+    else if (slot === (current + 1) % 3) carousel.current?.next();
   };
 
-  const buildTarotPicView = ({ index: i }: { index: number }) => {
+  const buildTarotPicView = ({ index: slot }: { index: number }) => {
+    const i = order(slot);
     const card = record.data[i];
     const current = i === snapshot.currentIndex;
     const neighbour = current ? undefined : i === (snapshot.currentIndex + 2) % 3 ? 'previous' : 'next';
@@ -92,7 +106,7 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, onIndexChange, o
               : faceLabel(snapshot, i)
         }
         disabled={!revealed || current}
-        onPress={() => onItemTap(i)}
+        onPress={() => onItemTap(slot)}
         style={[styles.item, { opacity: revealed ? 1 : 0 }]}
         testID={`tarot-carousel-${i}`}
       >
@@ -115,18 +129,18 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, onIndexChange, o
         style={[styles.ltr, { marginTop: carouselTop(), height: carouselHeight(), width: body.width }]}
       >
         <Carousel
-          key={record.time}
+          key={`${record.time}-${rtl}`}
           ref={carousel}
           data={ITEMS}
           renderItem={buildTarotPicView}
-          defaultIndex={snapshot.currentIndex}
+          defaultIndex={order(snapshot.currentIndex)}
           loop
           style={{ width: body.width, height: carouselHeight() }}
           itemSize={itemSize}
           itemAnimation={itemAnimation}
           animation={PAGE_ANIMATION}
           scrollEnabled={revealed}
-          onSnapToItem={onIndexChange}
+          onSnapToItem={(slot) => onIndexChange(order(slot))}
           testID="tarot-carousel"
         />
       </GestureHandlerRootView>

@@ -401,7 +401,9 @@ export class TarotViewState {
     const index = this.snapshot.currentIndex;
     this.enterStep(8, {
       resultSizes: [face, face, face],
-      resultPoints: [0, 1, 2].map((i) => resultPointOf(this.body, i, index)) as unknown as Triple<Point>,
+      resultPoints: [0, 1, 2].map((i) =>
+        resultPointOf(this.body, i, index, this.rtl),
+      ) as unknown as Triple<Point>,
     });
     await this.animator.forward('animation10');
     if (!live()) return;
