@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './component/overlayHost';
+import { preloadZodiacSignSelect } from './component/zodiacSignSelect';
 import { SettingsErrorView } from './component/settingsErrorView';
 import { settings } from './config/settings';
 import { COVER_COLOR, HoroscopeAppController, navigationBarColor } from './horoscopeAppController';
@@ -19,6 +20,7 @@ import { Routes, type RouteEntry, type RoutePath, type Router, type StackParamLi
 import { ProviderSet } from './state/providers';
 import { BaseTool } from './tool/baseTool';
 import { FirebaseTool } from './tool/firebaseTool';
+import { LocalStorgeTool } from './tool/localStorgeTool';
 import { readMessageCatalogue } from './tool/messageCatalogue';
 import { rootOverlayLayer } from './tool/overlayLayer';
 import { ProviderContext, getTextDirection, useProviderContext } from './tool/providerTool';
@@ -164,9 +166,19 @@ function preloadDeviceCatalogue(): void {
   if (BaseTool.isSupport(language)) readMessageCatalogue(language).catch(() => undefined);
 }
 
+// A first run opens the sign picker at once, so its code is fetched while the app starts.
+function preloadFirstRunPicker(): void {
+  LocalStorgeTool.instance
+    .then((store) => {
+      if (store.getMyConstellationIndex() === undefined) return preloadZodiacSignSelect();
+    })
+    .catch(() => undefined);
+}
+
 export async function main(): Promise<void> {
   checkSettings();
   preloadDeviceCatalogue();
+  preloadFirstRunPicker();
   await FirebaseTool.init();
   try {
     await FirebaseTool.initRemoteConfig();

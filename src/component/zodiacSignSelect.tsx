@@ -19,10 +19,19 @@ function listenSystemBack(onBack: () => void): () => void {
   };
 }
 
+let picker: Promise<typeof import('./zodiacSignSelectPage')> | undefined;
+
+// The picker loads on first use, which keeps it out of the start-up bundle; a first run, which opens it at
+// once, can fetch it ahead.
+export function preloadZodiacSignSelect(): Promise<typeof import('./zodiacSignSelectPage')> {
+  picker ??= import('./zodiacSignSelectPage');
+  picker.catch(() => (picker = undefined));
+  return picker;
+}
+
 // Shows the picker over the current page; yields the picked sign index, or undefined when it was closed.
-// The picker and its animation library load on first use, which keeps them out of the start-up bundle.
 export async function showZodiacSignSelect(title: string): Promise<number | undefined> {
-  const { ZodiacSignSelectPage } = await import('./zodiacSignSelectPage');
+  const { ZodiacSignSelectPage } = await preloadZodiacSignSelect();
   return new Promise((resolve) => {
     let showing = true;
     const finish = (index?: number) => {
