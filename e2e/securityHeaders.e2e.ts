@@ -91,14 +91,13 @@ test('the app’s own origin embeds the quiz and the documents, which run under 
 test('another origin cannot frame the quiz', async () => {
   const context = await app!.browser.newContext();
   const page = await context.newPage();
-  // localhost and 127.0.0.1 are different origins for the browser.
-  const other = app!.server.url.replace('127.0.0.1', 'localhost');
-  await page.goto(`${other}/nothing-here`);
-  await page.setContent('<p>elsewhere</p>');
+  await page.route('http://elsewhere.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }),
+  );
+  await page.goto('http://elsewhere.example/');
   await addFrame(page, `${app!.server.url}/PsychologicalTest/index/#/search`);
   // Chromium puts its error page in place of a frame that the framed page's policy refuses.
-  await page.waitForFunction(() => document.getElementById('embedded') !== null);
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(1500);
   const frameUrls = page.frames().map((frame) => frame.url());
   assert.ok(frameUrls.includes('chrome-error://chromewebdata/'), frameUrls.join(', '));
   const content = await page

@@ -5,7 +5,7 @@ import zlib from 'node:zlib';
 
 import { JSDOM } from 'jsdom';
 
-import { cacheControlFor, IMMUTABLE } from './securityHeaders';
+import { cacheControlFor, documentFrameAncestors, IMMUTABLE } from './securityHeaders';
 import { tempDir, TAIL, testServer } from './testing/testServer';
 
 const ANALYSIS = `/Analysis/info/constellationId/3/language/en${TAIL}`;
@@ -135,6 +135,34 @@ describe('headers of the web build', () => {
   });
 });
 
+describe('who may frame the documents', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.0.1.1', true],
+    ['localhost', true],
+    ['::1', true],
+    ['0.0.0.0', false],
+    ['::', false],
+    ['192.168.1.20', false],
+    ['content.astrelune.app', false],
+    ['127.0.0.1.example', false],
+  ])('a server on %s lets the local development origins in: %s', (host, local) => {
+    const ancestors = documentFrameAncestors(host);
+    expect(ancestors[0]).toBe("'self'");
+    expect(ancestors.includes('http://localhost:*')).toBe(local);
+    expect(ancestors).toHaveLength(local ? 3 : 1);
+  });
+
+  it("is only the server's own origin for a server that others can reach", async () => {
+    const reachable = testServer({ HOST: '0.0.0.0' });
+    const response = await reachable.app.inject({ method: 'GET', url: '/UseInfo/privacyPolicy' });
+    await reachable.app.close();
+    expect(directives(response.headers['content-security-policy']).get('frame-ancestors')).toEqual([
+      "'self'",
+    ]);
+  });
+});
+
 describe('headers of the documents', () => {
   const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
@@ -154,7 +182,8 @@ describe('headers of the documents', () => {
       scripts.length > 0 ? scripts.map((node) => hash(node.textContent ?? '')) : ["'none'"],
     );
     expect(policy.get('style-src')).toEqual(styles.map((node) => hash(node.textContent ?? '')));
-    expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
+    // The test server listens on loopback only, so the local development origins may frame it too.
+    expect(policy.get('frame-ancestors')).toEqual(["'self'", 'http://localhost:*', 'http://127.0.0.1:*']);
     expect(response.headers['x-frame-options']).toBe('SAMEORIGIN');
     expect(response.headers['x-content-type-options']).toBe('nosniff');
     expect(document.querySelectorAll('[style]')).toHaveLength(0);

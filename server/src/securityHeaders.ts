@@ -57,9 +57,18 @@ function hashesOf(page: string, pattern: RegExp): string[] {
   );
 }
 
+const SAME_ORIGIN = ["'self'"];
+
+// A server that only this machine can reach is a development server: the Expo web server
+// (`npm run web`, another local port) then shows the documents in its iframe as well.
+export function documentFrameAncestors(host: string): string[] {
+  const loopback = host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+  return loopback ? [...SAME_ORIGIN, 'http://localhost:*', 'http://127.0.0.1:*'] : SAME_ORIGIN;
+}
+
 // A document runs only the script and style written into it, loads nothing, and may be framed only by
 // the app's own origin (the terms, privacy and quiz pages show in the app's iframe on the web).
-export function documentSecurityPolicy(page: string): string {
+export function documentSecurityPolicy(page: string, frameAncestors: string[] = SAME_ORIGIN): string {
   const scripts = hashesOf(page, INLINE_SCRIPT);
   const styles = hashesOf(page, INLINE_STYLE);
   return policyText({
@@ -69,7 +78,7 @@ export function documentSecurityPolicy(page: string): string {
     'img-src': ['data:'],
     'base-uri': ["'none'"],
     'form-action': ["'none'"],
-    'frame-ancestors': ["'self'"],
+    'frame-ancestors': frameAncestors,
   });
 }
 

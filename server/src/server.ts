@@ -20,7 +20,7 @@ import { documentRoutes } from './routes/documentRoutes';
 import { PREVIEW_RATE_LIMIT, previewRoute, type RateLimit } from './routes/previewRoute';
 import { FAILURE } from './routes/segmentRoute';
 import { updateRoute } from './routes/updateRoute';
-import { API_HEADERS, cacheControlFor, HELMET_OPTIONS } from './securityHeaders';
+import { API_HEADERS, cacheControlFor, documentFrameAncestors, HELMET_OPTIONS } from './securityHeaders';
 import type { Settings } from './settings';
 
 export type ServerOptions = {
@@ -109,7 +109,7 @@ export function buildServer(
     contentRoutes(scope, settings);
     updateRoute(scope, settings.update);
     previewRoute(scope, previews, previewRateLimit);
-    documentRoutes(scope);
+    documentRoutes(scope, documentFrameAncestors(settings.host));
     if (webApp) {
       await scope.register(fastifyStatic, {
         root: settings.webDist,

@@ -8,10 +8,10 @@ import { PRIVACY_POLICY_PATH, PSYCHOLOGICAL_TEST_PATH, TERMS_OF_USE_PATH } from 
 import { documentSecurityPolicy } from '../securityHeaders';
 
 // Helmet's standard headers come with every answer; the policy is the document's own.
-function sendHtml(reply: FastifyReply, page: string): FastifyReply {
+function sendHtml(reply: FastifyReply, page: string, frameAncestors: string[]): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
-    .header('content-security-policy', documentSecurityPolicy(page))
+    .header('content-security-policy', documentSecurityPolicy(page, frameAncestors))
     .send(page);
 }
 
@@ -21,15 +21,16 @@ function languageOf(query: unknown): unknown {
   return Array.isArray(value) ? value[0] : value;
 }
 
-export function documentRoutes(app: FastifyInstance): void {
+// `frameAncestors`: the origins that may show the documents in a frame (documentFrameAncestors).
+export function documentRoutes(app: FastifyInstance, frameAncestors: string[] = ["'self'"]): void {
   app.get(TERMS_OF_USE_PATH, (request, reply) =>
-    sendHtml(reply, termsOfUsePage(documentRequest(languageOf(request.query)))),
+    sendHtml(reply, termsOfUsePage(documentRequest(languageOf(request.query))), frameAncestors),
   );
   app.get(PRIVACY_POLICY_PATH, (request, reply) =>
-    sendHtml(reply, privacyPolicyPage(documentRequest(languageOf(request.query)))),
+    sendHtml(reply, privacyPolicyPage(documentRequest(languageOf(request.query))), frameAncestors),
   );
   const quizPage = psychologicalTestPage();
-  app.get(PSYCHOLOGICAL_TEST_PATH, (request, reply) => sendHtml(reply, quizPage));
+  app.get(PSYCHOLOGICAL_TEST_PATH, (request, reply) => sendHtml(reply, quizPage, frameAncestors));
   app.get(PSYCHOLOGICAL_TEST_PATH.replace(/\/$/, ''), (request, reply) =>
     reply.redirect(PSYCHOLOGICAL_TEST_PATH, 301),
   );
