@@ -109,7 +109,7 @@ const MatchRow = memo(function MatchRow({ name, signIndex, first, fontSize }: Ma
 
 // A row's height at the theme's sizes, for the blocks not yet laid out.
 const estimatedRowHeight = (theme: Theme, minimum: number) =>
-  Math.max(theme.textFontSize * 1.4, minimum) + Height(8);
+  Math.max(theme.textFontSize * 1.15, minimum) + Height(8);
 
 function buildAnalysisRate(theme: Theme, rows: NonNullable<DayReading['starRatings']>) {
   return (
