@@ -114,8 +114,12 @@ test('the about page shows the logo, the name and the version', async () => {
   await context.close();
 });
 
-test('a page opened by its address shows after start-up and goes back to the home page', async () => {
-  const { page, context } = await openApp(app!, { storage: LEO, path: '/about_us' });
+test('a page opened by its address or reloaded shows after start-up and goes back to the home page', async () => {
+  const { page, context } = await openApp(app!, { storage: LEO, path: '/privacy_policy' });
+  assert.equal(await (await documentFrame(page, 'privacy')).locator('h1').textContent(), 'Privacy Policy');
+  await page.goto(`${app!.server.url}/about_us`);
+  await page.getByTestId('about-us-version').getByText('Version 1.0.0').waitFor();
+  await page.reload();
   await page.getByTestId('about-us-version').getByText('Version 1.0.0').waitFor();
   await page.getByTestId('page-back').click();
   await page.getByTestId('index-tab-row').waitFor();
