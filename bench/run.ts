@@ -51,9 +51,10 @@ const CONDITIONS: (Conditions & { label: string })[] = [
 const MODULES = ['tarotFrames', 'largeAnswer'];
 
 const args = new Set(process.argv.slice(2));
-// --only=picker (or loads, sizes) measures just that part, for quick checks while working.
+// --only=picker (or loads, sizes, modules) measures just that part, for quick checks while working.
 const only = [...args].find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
-const wanted = (part: 'loads' | 'picker' | 'sizes') => only === undefined || only.split(',').includes(part);
+const wanted = (part: 'loads' | 'picker' | 'sizes' | 'modules') =>
+  only === undefined || only.split(',').includes(part);
 const progress = (line: string) => process.stderr.write(`${line}\n`);
 
 function run(command: string, commandArgs: string[], cwd: string): void {
@@ -429,13 +430,13 @@ async function main(): Promise<void> {
       });
     }
 
-    printTable(rows);
+    if (rows.length) printTable(rows);
     console.log(
       `\n${RUNS} runs per condition after one warm-up, sides alternating; median (min–max). 411×683, headless Chromium,` +
         ' both pages from the content server on 127.0.0.1, a fresh browser context (empty cache) per load.',
     );
 
-    if (!args.has('--no-modules') && only === undefined) {
+    if (!args.has('--no-modules') && wanted('modules')) {
       const context = await benchContext(browser, app.url, bareUrl);
       const extra: Row[] = [];
       for (const name of MODULES) {
