@@ -427,6 +427,20 @@ describe('TarotViewState request failures', () => {
 });
 
 describe('TarotViewState reveal', () => {
+  it('logs the start with the local hour and the share with the tarot page', async () => {
+    const logEvent = jest.spyOn(FirebaseTool, 'logEvent');
+    const { view } = await createView();
+    await jest.advanceTimersByTimeAsync(5);
+    void view.startAnimation();
+    await view.onShare();
+    expect(logEvent).toHaveBeenCalledWith('tarot_start_v2', { dateTimeHour: 10 });
+    expect(logEvent).toHaveBeenCalledWith(
+      'share_app_v2',
+      expect.objectContaining({ from_page: 'tarot_page' }),
+    );
+    view.dispose();
+  });
+
   it('runs the opening sequence in order and waits for taps at step 5', async () => {
     const { view, animator } = await createView();
     await jest.advanceTimersByTimeAsync(5);
