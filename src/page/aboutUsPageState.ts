@@ -1,6 +1,6 @@
 import type { LanguageProvider } from '../state/languageProvider';
-import { afterFrame } from '../tool/afterFrame';
 import { FirebaseTool } from '../tool/firebaseTool';
+import { ScreenState } from '../tool/screenState';
 
 export const APP_NAME = 'Astrelune';
 
@@ -12,37 +12,12 @@ export type AboutUsDependencies = {
 };
 
 // The about page: the name and version lines, filled together once the package information is in.
-export class AboutUsPageState {
-  private snapshot: AboutUsSnapshot = { nameLine: '', versionLine: '', revision: 0 };
-  private readonly listeners = new Set<() => void>();
-  private readonly cancellers = new Set<() => void>();
-  private disposed = false;
-
+export class AboutUsPageState extends ScreenState<AboutUsSnapshot> {
   constructor(private readonly deps: AboutUsDependencies) {
+    super({ nameLine: '', versionLine: '', revision: 0 });
     deps.languageProvider.addListener(this.languageListener);
     FirebaseTool.logScreen('/about_us');
     this.afterFrame(() => void this.readPackageInfo());
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): AboutUsSnapshot => this.snapshot;
-
-  private rebuild(change: Partial<AboutUsSnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  private afterFrame(callback: () => void): void {
-    const cancel = afterFrame(() => {
-      this.cancellers.delete(cancel);
-      callback();
-    });
-    this.cancellers.add(cancel);
   }
 
   private readonly languageListener = (): void => {
@@ -62,9 +37,8 @@ export class AboutUsPageState {
     this.rebuild({ nameLine: APP_NAME, versionLine: version === '' ? '' : `Version ${version}` });
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.deps.languageProvider.removeListener(this.languageListener);
-    for (const cancel of this.cancellers) cancel();
   }
 }

@@ -1,9 +1,9 @@
 import type { LanguageProvider } from '../state/languageProvider';
 import type { NavHeightProvider } from '../state/navHeightProvider';
-import { afterFrame } from '../tool/afterFrame';
 import { FirebaseTool } from '../tool/firebaseTool';
 import { SingleFloatingTool } from '../tool/floatingTool';
 import type { OverlayLayer } from '../tool/overlayLayer';
+import { ScreenState } from '../tool/screenState';
 
 export const INDEX_NAVS = [
   { title: 'horoscope', iconPath: 'assets/icon/index.png' },
@@ -37,19 +37,16 @@ type Dependencies = {
 const loadIndexPrompts = (): Promise<IndexPrompts> => import('./indexPrompts');
 
 // The home page's state: the selected tab, which tab views exist, and the start-up after the cover.
-export class IndexPageState {
-  private snapshot: IndexSnapshot;
-  private readonly listeners = new Set<() => void>();
-  private readonly cancellers = new Set<() => void>();
+export class IndexPageState extends ScreenState<IndexSnapshot> {
   private tabRowHeight: number | undefined;
 
   constructor(private readonly deps: Dependencies) {
-    SingleFloatingTool.instance.init(deps.overlay);
-    this.snapshot = {
+    super({
       selectedIndex: 0,
       createdTabs: INDEX_NAVS.map((_, index) => !LAZY_TABS.includes(index)),
       currentLanguage: deps.languageProvider.language,
-    };
+    });
+    SingleFloatingTool.instance.init(deps.overlay);
     deps.languageProvider.addListener(this.onLanguageChange);
     FirebaseTool.logScreen(`/index/${INDEX_NAVS[0].title}`);
     this.later(() => {
@@ -58,35 +55,11 @@ export class IndexPageState {
     });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): IndexSnapshot => this.snapshot;
-
-  private rebuild(change: Partial<IndexSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-
   // After the next frame by default, or after `delay` ms.
   private later(callback: () => void, delay?: number): void {
-    let cancel: () => void;
-    const run = () => {
-      this.cancellers.delete(cancel);
-      callback();
-    };
-    if (delay === undefined) {
-      cancel = afterFrame(run);
-    } else {
-      const timer = setTimeout(run, delay);
-      cancel = () => clearTimeout(timer);
-    }
-    this.cancellers.add(cancel);
+    if (delay === undefined) this.afterFrame(callback);
+    else this.afterDelay(callback, delay);
   }
-
-  private disposed = false;
 
   // The update check, then the review check, neither awaited; a failed cover fade does not stop them.
   private async afterCover(): Promise<void> {
@@ -153,10 +126,8 @@ export class IndexPageState {
     FirebaseTool.logEvent('index_nav_click_v2', { nav: title });
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.deps.languageProvider.removeListener(this.onLanguageChange);
-    for (const cancel of this.cancellers) cancel();
-    this.cancellers.clear();
   }
 }

@@ -1,12 +1,12 @@
 import type { LanguageProvider } from '../../state/languageProvider';
 import type { MyZodiacSignProvider } from '../../state/myZodiacSignProvider';
 import type { NavHeightProvider } from '../../state/navHeightProvider';
-import { afterFrame } from '../../tool/afterFrame';
 import { BaseTool } from '../../tool/baseTool';
 import { fetchContent, runStandardRequest } from '../../tool/contentRequest';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { FloatingTool } from '../../tool/floatingTool';
 import type { OverlayLayer } from '../../tool/overlayLayer';
+import { ScreenState } from '../../tool/screenState';
 import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
 import { readResultObject, type JsonObject } from './analysis/analysisReading';
 
@@ -32,53 +32,28 @@ export function analysisRequestPath(signIndex: number, language: string): string
 }
 
 // The analysis tab: the sign shown (it may differ from the user's own), the analysis held and its loads.
-export class AnalysisViewState {
+export class AnalysisViewState extends ScreenState<AnalysisSnapshot> {
   readonly floatingTool = new FloatingTool();
   private scrollToTop: () => void = () => {};
-  private snapshot: AnalysisSnapshot;
-  private readonly listeners = new Set<() => void>();
-  private readonly cancellers = new Set<() => void>();
-  private disposed = false;
 
   constructor(private readonly deps: AnalysisDependencies) {
-    this.snapshot = {
+    super({
       zodiacSignIndex: deps.myZodiacSignProvider.myZodiacSignIndex,
       currentLanguage: deps.languageProvider.language,
       analysisResult: undefined,
       networkErrorShow: false,
       navHeight: deps.navHeightProvider.height,
-    };
+    });
   }
 
   // Creation proper, once the view is on screen: a render that is never shown starts nothing.
   start(): void {
-    this.disposed = false;
+    this.reopen();
     this.floatingTool.init(this.deps.overlay);
     this.deps.myZodiacSignProvider.addListener(this.onSignChange);
     this.deps.languageProvider.addListener(this.onLanguageChange);
     this.deps.navHeightProvider.addListener(this.onNavHeightChange);
     this.afterFrame(() => this.loadData(this.snapshot.zodiacSignIndex, true));
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): AnalysisSnapshot => this.snapshot;
-
-  private rebuild(change: Partial<AnalysisSnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  private afterFrame(callback: () => void): void {
-    const cancel = afterFrame(() => {
-      this.cancellers.delete(cancel);
-      callback();
-    });
-    this.cancellers.add(cancel);
   }
 
   // Bound by the component once its scroll view exists.
@@ -165,12 +140,11 @@ export class AnalysisViewState {
     FirebaseTool.logEvent('share_app_v2', { from_page: 'analysis_page', value: text });
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.deps.myZodiacSignProvider.removeListener(this.onSignChange);
     this.deps.languageProvider.removeListener(this.onLanguageChange);
     this.deps.navHeightProvider.removeListener(this.onNavHeightChange);
-    for (const cancel of this.cancellers) cancel();
     this.floatingTool.dismissAll();
   }
 }

@@ -2,11 +2,11 @@ import { encodeCompatibilityData, type SignPair } from '../../route/compatibilit
 import { Routes } from '../../route/routers';
 import type { LanguageProvider } from '../../state/languageProvider';
 import type { NavHeightProvider } from '../../state/navHeightProvider';
-import { afterFrame } from '../../tool/afterFrame';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { FloatingTool } from '../../tool/floatingTool';
 import type { OverlayLayer } from '../../tool/overlayLayer';
 import { getMessage } from '../../tool/providerTool';
+import { ScreenState } from '../../tool/screenState';
 import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
 
 export type SignSlot = 0 | 1;
@@ -52,49 +52,24 @@ export function compatibilityResultLocation(pair: SignPair): string {
 }
 
 // The pair chooser: always starts at aries and taurus; it loads nothing itself.
-export class CompatibilityViewState {
+export class CompatibilityViewState extends ScreenState<CompatibilitySnapshot> {
   readonly floatingTool = new FloatingTool();
-  private snapshot: CompatibilitySnapshot;
-  private readonly listeners = new Set<() => void>();
-  private readonly cancellers = new Set<() => void>();
-  private disposed = false;
 
   constructor(private readonly deps: CompatibilityDependencies) {
-    this.snapshot = {
+    super({
       signPair: [0, 1],
       signChangeSlot: 0,
       navHeight: deps.navHeightProvider.height,
       languageVersion: 0,
-    };
+    });
   }
 
   // Creation proper, once the view is on screen: a render that is never shown starts nothing.
   start(): void {
-    this.disposed = false;
+    this.reopen();
     this.floatingTool.init(this.deps.overlay);
     this.deps.languageProvider.addListener(this.onLanguageChange);
     this.deps.navHeightProvider.addListener(this.onNavHeightChange);
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): CompatibilitySnapshot => this.snapshot;
-
-  private rebuild(change: Partial<CompatibilitySnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  private afterFrame(callback: () => void): void {
-    const cancel = afterFrame(() => {
-      this.cancellers.delete(cancel);
-      callback();
-    });
-    this.cancellers.add(cancel);
   }
 
   private readonly onLanguageChange = (): void => {
@@ -130,11 +105,10 @@ export class CompatibilityViewState {
     });
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.deps.languageProvider.removeListener(this.onLanguageChange);
     this.deps.navHeightProvider.removeListener(this.onNavHeightChange);
-    for (const cancel of this.cancellers) cancel();
     this.floatingTool.dismissAll();
   }
 }

@@ -1,12 +1,12 @@
 import type { LanguageProvider } from '../../state/languageProvider';
 import type { NavHeightProvider } from '../../state/navHeightProvider';
-import { afterFrame } from '../../tool/afterFrame';
 import { BaseTool } from '../../tool/baseTool';
 import { FirebaseTool, REMOTE_CONFIG_KEYS } from '../../tool/firebaseTool';
 import { FloatingTool } from '../../tool/floatingTool';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import type { OverlayLayer } from '../../tool/overlayLayer';
 import { getMessage } from '../../tool/providerTool';
+import { ScreenState } from '../../tool/screenState';
 import { nextUserReviewRecord, sendsPreview } from './me/userReviewRecord';
 
 export type MeEntry = Readonly<{
@@ -55,43 +55,17 @@ export type MeDependencies = {
 };
 
 // The "me" tab: sharing, the tab's own review flow with its daily preview limit, and the information pages.
-export class MeViewState {
+export class MeViewState extends ScreenState<MeSnapshot> {
   readonly floatingTool = new FloatingTool();
-  private snapshot: MeSnapshot;
-  private readonly listeners = new Set<() => void>();
-  private readonly cancellers = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
 
   constructor(private readonly deps: MeDependencies) {
+    super({
+      currentLanguage: deps.languageProvider.language,
+      navHeight: deps.navHeightProvider.height,
+    });
     this.floatingTool.init(deps.overlay);
     deps.languageProvider.addListener(this.onLanguageChange);
     deps.navHeightProvider.addListener(this.onNavHeightChange);
-    this.snapshot = {
-      currentLanguage: deps.languageProvider.language,
-      navHeight: deps.navHeightProvider.height,
-    };
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): MeSnapshot => this.snapshot;
-
-  private rebuild(change: Partial<MeSnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  private afterFrame(callback: () => void): void {
-    const cancel = afterFrame(() => {
-      this.cancellers.delete(cancel);
-      callback();
-    });
-    this.cancellers.add(cancel);
   }
 
   private readonly onLanguageChange = (): void => {
@@ -166,8 +140,7 @@ export class MeViewState {
   private answerWithoutSending(): Promise<void> {
     this.floatingTool.loading();
     return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
+      this.afterDelay(() => {
         this.floatingTool.loadingDismiss();
         void this.deps.isOnline().then((online) => {
           if (this.disposed) return resolve();
@@ -176,16 +149,13 @@ export class MeViewState {
           resolve();
         });
       }, SUPPRESSED_PREVIEW_WAIT_MS);
-      this.timers.add(timer);
     });
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.floatingTool.dismissAll();
     this.deps.languageProvider.removeListener(this.onLanguageChange);
     this.deps.navHeightProvider.removeListener(this.onNavHeightChange);
-    for (const cancel of this.cancellers) cancel();
-    for (const timer of this.timers) clearTimeout(timer);
   }
 }

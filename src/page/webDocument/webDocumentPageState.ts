@@ -1,9 +1,9 @@
 import { settings } from '../../config/settings';
 import type { LanguageProvider } from '../../state/languageProvider';
-import { afterFrame } from '../../tool/afterFrame';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { FloatingTool } from '../../tool/floatingTool';
 import type { OverlayLayer } from '../../tool/overlayLayer';
+import { ScreenState } from '../../tool/screenState';
 
 export type WebDocumentKind = 'terms' | 'privacy' | 'psychological';
 
@@ -62,50 +62,31 @@ export type WebDocumentDependencies = {
 };
 
 // One web document page: the fixed URL, the loading and error layers, and the reload on a retry.
-export class WebDocumentPageState {
+export class WebDocumentPageState extends ScreenState<WebDocumentSnapshot> {
   readonly floatingTool = new FloatingTool();
   readonly document: WebDocument;
   readonly url: string;
   private webViewController: WebViewController | undefined;
-  private snapshot: WebDocumentSnapshot;
-  private readonly listeners = new Set<() => void>();
-  private readonly cancellers = new Set<() => void>();
-  private disposed = false;
 
   constructor(private readonly deps: WebDocumentDependencies) {
+    const currentLanguage = deps.languageProvider.language;
+    super({ pageLoading: true, networkErrorShow: false, currentLanguage, revision: 0 });
     this.document = WEB_DOCUMENTS[deps.kind];
     this.floatingTool.init(deps.overlay);
-    const currentLanguage = deps.languageProvider.language;
     deps.languageProvider.addListener(this.languageListener);
-    this.snapshot = { pageLoading: true, networkErrorShow: false, currentLanguage, revision: 0 };
     this.url = this.document.urlFor(currentLanguage);
     FirebaseTool.logScreen(this.document.route);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): WebDocumentSnapshot => this.snapshot;
-
-  private rebuild(change: Partial<WebDocumentSnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-
   // The title follows the language; the document already shown stays as it is.
   private readonly languageListener = (): void => {
-    const cancel = afterFrame(() => {
-      this.cancellers.delete(cancel);
+    this.afterFrame(() => {
       if (this.document.followsLanguage) {
         this.rebuild({ currentLanguage: this.deps.languageProvider.language });
       } else {
         this.rebuild({ revision: this.snapshot.revision + 1 });
       }
     });
-    this.cancellers.add(cancel);
   };
 
   onWebViewCreated = (controller: WebViewController): void => {
@@ -138,10 +119,9 @@ export class WebDocumentPageState {
     this.webViewController?.reload();
   };
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.floatingTool.dismissAll();
     this.deps.languageProvider.removeListener(this.languageListener);
-    for (const cancel of this.cancellers) cancel();
   }
 }

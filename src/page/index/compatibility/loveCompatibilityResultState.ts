@@ -1,11 +1,11 @@
 import type { SignPair } from '../../../route/compatibilityData';
 import type { LanguageProvider } from '../../../state/languageProvider';
-import { afterFrame } from '../../../tool/afterFrame';
 import { BaseTool } from '../../../tool/baseTool';
 import { fetchContent, runStandardRequest, type ContentResult } from '../../../tool/contentRequest';
 import { FirebaseTool } from '../../../tool/firebaseTool';
 import { FloatingTool } from '../../../tool/floatingTool';
 import type { OverlayLayer } from '../../../tool/overlayLayer';
+import { ScreenState } from '../../../tool/screenState';
 import { readResultObject, type JsonObject } from '../analysis/analysisReading';
 import { pairKeys, type SignSlot } from '../compatibilityViewState';
 
@@ -39,52 +39,27 @@ export function compatibilityRequestPath(pair: SignPair, language: string): stri
 type LoadOptions = { forceUpdate?: boolean; showLoading?: boolean };
 
 // The result page of one pair; a sign changed here stays on this page.
-export class LoveCompatibilityResultState {
+export class LoveCompatibilityResultState extends ScreenState<LoveCompatibilitySnapshot> {
   readonly floatingTool = new FloatingTool();
   private scrollToTop: () => void = () => {};
-  private snapshot: LoveCompatibilitySnapshot;
-  private readonly listeners = new Set<() => void>();
-  private readonly cancellers = new Set<() => void>();
-  private disposed = false;
 
   constructor(private readonly deps: LoveCompatibilityDependencies) {
-    this.snapshot = {
+    super({
       signPair: deps.signPair,
       signChangeSlot: 0,
       currentLanguage: deps.languageProvider.language,
       loveCompatibilityResult: undefined,
       networkErrorShow: false,
-    };
+    });
   }
 
   // Creation proper, once the page is on screen: a render that is never shown starts nothing.
   start(): void {
-    this.disposed = false;
+    this.reopen();
     this.floatingTool.init(this.deps.overlay);
     this.deps.languageProvider.addListener(this.languageListener);
     FirebaseTool.logScreen(COMPATIBILITY_RESULT_SCREEN);
     this.afterFrame(() => void this.loadData(this.snapshot.signPair));
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): LoveCompatibilitySnapshot => this.snapshot;
-
-  private rebuild(change: Partial<LoveCompatibilitySnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  private afterFrame(callback: () => void): void {
-    const cancel = afterFrame(() => {
-      this.cancellers.delete(cancel);
-      callback();
-    });
-    this.cancellers.add(cancel);
   }
 
   private readonly languageListener = (): void => {
@@ -188,9 +163,8 @@ export class LoveCompatibilityResultState {
     this.deps.goBack();
   }
 
-  dispose(): void {
-    this.disposed = true;
-    for (const cancel of this.cancellers) cancel();
+  override dispose(): void {
+    super.dispose();
     this.floatingTool.dismissAll();
     this.deps.languageProvider.removeListener(this.languageListener);
   }
