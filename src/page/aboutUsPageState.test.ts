@@ -1,4 +1,5 @@
 import { ProviderSet } from '../state/providers';
+import { setUpQuietFakeTimers } from '../testing/quietFakeTimers';
 import { FirebaseTool } from '../tool/firebaseTool';
 import { AboutUsPageState } from './aboutUsPageState';
 
@@ -8,14 +9,7 @@ function createPage(getAppVersion: () => Promise<string>) {
   return { page, providers };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpQuietFakeTimers();
 
 describe('AboutUsPageState', () => {
   it.each([

@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProviderSet } from '../../state/providers';
+import { envelope, setUpContentServer, type FakeAnswer } from '../../testing/fakeContentServer';
 import { FirebaseTool } from '../../tool/firebaseTool';
-import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import { ProviderContext, setMessageCatalogue } from '../../tool/providerTool';
-import { envelope, fakeContentServer, type FakeAnswer } from './analysis/fakeContentServer';
 import { AnalysisView } from './analysisView';
 
-const server = fakeContentServer();
+const server = setUpContentServer();
 const asIs = { normalizer: (text: string) => text };
 
 const FULL = {
@@ -35,13 +33,8 @@ async function renderView(...answers: FakeAnswer[]) {
   return providers;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   jest.spyOn(FirebaseTool, 'logEvent').mockImplementation(() => {});
-  server.reset();
-  await AsyncStorage.clear();
-  LocalStorgeTool.resetForTest();
   setMessageCatalogue({
     leo: 'Leo',
     overview: 'Overview',
@@ -54,10 +47,6 @@ beforeEach(async () => {
     network_anomaly_refresh: 'Network error. Tap to retry',
     share: 'Share',
   });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('AnalysisView', () => {

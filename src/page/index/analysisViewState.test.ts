@@ -1,13 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ProviderSet } from '../../state/providers';
 import { FirebaseTool } from '../../tool/firebaseTool';
-import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import { OverlayLayer } from '../../tool/overlayLayer';
-import { envelope, fakeContentServer } from './analysis/fakeContentServer';
+import {
+  envelope,
+  FAILED_ANSWERS,
+  setUpContentServer,
+  type FailedAnswerRow,
+} from '../../testing/fakeContentServer';
 import { AnalysisViewState } from './analysisViewState';
 
-const server = fakeContentServer();
+const server = setUpContentServer();
 const ANALYSIS = { overview: 'Bold.', lucky_things: { Color: 'Red' } };
 const answer = (payload: unknown, delay?: number) => ({
   answer: envelope('analysisResultData', payload),
@@ -41,17 +43,8 @@ function createView({
 }
 
 let logEvent: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   logEvent = jest.spyOn(FirebaseTool, 'logEvent').mockImplementation(() => {});
-  server.reset();
-  await AsyncStorage.clear();
-  LocalStorgeTool.resetForTest();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('AnalysisViewState requests', () => {
@@ -161,11 +154,8 @@ describe('AnalysisViewState sign picks', () => {
 });
 
 describe('AnalysisViewState failures', () => {
-  it.each([
-    ['status 0', false, { answer: { status: 0 } }],
-    ['an empty payload text', false, { answer: { status: 1, data: '' } }],
-    ['an HTTP error', true, { answer: 'http-error' as const }],
-    ['data that does not decrypt', true, { answer: { status: 1, data: 'bm90IGNpcGhlcg==' } }],
+  it.each<FailedAnswerRow>([
+    ...FAILED_ANSWERS,
     ['a result that is not an object', false, answer(['not', 'an', 'object'])],
   ])('%s shows the error view (notice: %s)', async (_case, withNotice, served) => {
     server.serve(served);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { localFirebase } from '../../platform/firebaseLocal';
 import { ProviderSet } from '../../state/providers';
+import { setUpQuietFakeTimers } from '../../testing/quietFakeTimers';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import { OverlayLayer } from '../../tool/overlayLayer';
@@ -53,15 +54,10 @@ async function createView({ config, online = true }: { config?: string; online?:
 
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem('userReviewRecord')) ?? 'null');
 
+setUpQuietFakeTimers({ now: new Date('2024-03-05T10:00:00') });
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2024-03-05T10:00:00') });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   setMessageCatalogue({ thanks_your_review: 'Danke!' });
   await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the review row', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProviderSet } from '../../state/providers';
+import { setUpQuietFakeTimers } from '../../testing/quietFakeTimers';
 import { ProviderContext, setMessageCatalogue } from '../../tool/providerTool';
 import { WebDocumentPage } from './webDocumentPage';
 
@@ -43,9 +44,8 @@ function renderPage(kind: 'terms' | 'privacy' | 'psychological', language = 'en'
   return { providers, ...view };
 }
 
+setUpQuietFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   setMessageCatalogue({
     terms_use: 'Terms',
     privacy_policy: 'Privacy',
@@ -54,10 +54,6 @@ beforeEach(() => {
   });
   mockReload.mockReset();
   mockGoBack.mockReset();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('WebDocumentPage', () => {

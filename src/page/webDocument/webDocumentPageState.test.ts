@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { ProviderSet } from '../../state/providers';
+import { setUpQuietFakeTimers } from '../../testing/quietFakeTimers';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { OverlayLayer } from '../../tool/overlayLayer';
 import { WebDocumentPageState, type WebDocumentKind } from './webDocumentPageState';
@@ -18,14 +19,7 @@ function createPage(kind: WebDocumentKind, language = 'en', openUrl = jest.fn(as
   return { page, providers, openUrl, reload };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpQuietFakeTimers();
 
 describe('the document address', () => {
   it.each([

@@ -1,14 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { SignPair } from '../../../route/compatibilityData';
 import { ProviderSet } from '../../../state/providers';
 import { FirebaseTool } from '../../../tool/firebaseTool';
-import { LocalStorgeTool } from '../../../tool/localStorgeTool';
 import { OverlayLayer } from '../../../tool/overlayLayer';
-import { envelope, fakeContentServer } from '../analysis/fakeContentServer';
+import {
+  envelope,
+  FAILED_ANSWERS,
+  setUpContentServer,
+  type FailedAnswerRow,
+} from '../../../testing/fakeContentServer';
 import { LoveCompatibilityResultState } from './loveCompatibilityResultState';
 
-const server = fakeContentServer();
+const server = setUpContentServer();
 const RESULT = { composite: 87, matching_trait: { Passion: '90%' }, overview: 'Sparks.' };
 const answer = (payload: unknown, delay?: number) => ({
   answer: envelope('loveCompatibilityResultData', payload),
@@ -35,18 +37,9 @@ function createPage(signPair: SignPair = [0, 1], ...picks: (number | undefined)[
 
 let logEvent: jest.SpyInstance;
 let logScreen: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   logEvent = jest.spyOn(FirebaseTool, 'logEvent').mockImplementation(() => {});
   logScreen = jest.spyOn(FirebaseTool, 'logScreen').mockImplementation(() => {});
-  server.reset();
-  await AsyncStorage.clear();
-  LocalStorgeTool.resetForTest();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const getEvents = () => logEvent.mock.calls.filter(([name]) => name === 'compatibility_get_v2');
@@ -130,21 +123,22 @@ describe('LoveCompatibilityResultState loading', () => {
 });
 
 describe('LoveCompatibilityResultState failures', () => {
-  it.each([
-    ['status 0', false, { answer: { status: 0 } }],
-    ['an empty payload text', false, { answer: { status: 1, data: '' } }],
-    ['an HTTP error', true, { answer: 'http-error' as const }],
-    ['a result that is not an object', false, answer(87)],
-  ])('%s shows the error view (notice: %s)', async (_case, withNotice, served) => {
-    server.serve(served);
-    const { page, notice, overlay } = createPage();
-    await jest.advanceTimersByTimeAsync(100);
-    expect(page.getSnapshot()).toMatchObject({ networkErrorShow: true, loveCompatibilityResult: undefined });
-    expect(notice).toHaveBeenCalledTimes(withNotice ? 1 : 0);
-    await jest.advanceTimersByTimeAsync(700);
-    expect(overlay.getSnapshot()).toHaveLength(0);
-    page.dispose();
-  });
+  it.each<FailedAnswerRow>([...FAILED_ANSWERS, ['a result that is not an object', false, answer(87)]])(
+    '%s shows the error view (notice: %s)',
+    async (_case, withNotice, served) => {
+      server.serve(served);
+      const { page, notice, overlay } = createPage();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(page.getSnapshot()).toMatchObject({
+        networkErrorShow: true,
+        loveCompatibilityResult: undefined,
+      });
+      expect(notice).toHaveBeenCalledTimes(withNotice ? 1 : 0);
+      await jest.advanceTimersByTimeAsync(700);
+      expect(overlay.getSnapshot()).toHaveLength(0);
+      page.dispose();
+    },
+  );
 
   it('keeps the placeholder when the payload has no result', async () => {
     server.serve({ answer: envelope('somethingElse', {}) });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
@@ -6,14 +5,13 @@ import type { ComponentProps } from 'react';
 import { encodeCompatibilityData } from '../../../route/compatibilityData';
 import { ProviderSet } from '../../../state/providers';
 import { encodeBase64 } from '../../../tool/base64';
+import { envelope, setUpContentServer, type FakeAnswer } from '../../../testing/fakeContentServer';
 import { FirebaseTool } from '../../../tool/firebaseTool';
-import { LocalStorgeTool } from '../../../tool/localStorgeTool';
 import { ProviderContext, setMessageCatalogue } from '../../../tool/providerTool';
 import { encodeUtf8 } from '../../../tool/utf8';
-import { envelope, fakeContentServer, type FakeAnswer } from '../analysis/fakeContentServer';
 import { LoveCompatibilityResultView } from './loveCompatibilityResultView';
 
-const server = fakeContentServer();
+const server = setUpContentServer();
 const asIs = { normalizer: (text: string) => text };
 const result = (payload: unknown) => envelope('loveCompatibilityResultData', payload);
 
@@ -36,14 +34,9 @@ async function renderPage(data: string | undefined, { language = 'en', answers =
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   jest.spyOn(FirebaseTool, 'logEvent').mockImplementation(() => {});
   jest.spyOn(FirebaseTool, 'logScreen').mockImplementation(() => {});
-  server.reset();
-  await AsyncStorage.clear();
-  LocalStorgeTool.resetForTest();
   setMessageCatalogue({
     aries: 'Aries',
     taurus: 'Taurus',
@@ -57,10 +50,6 @@ beforeEach(async () => {
     choose_man_sign: "Choose the man's sign",
     choose_woman_sign: "Choose the woman's sign",
   });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('LoveCompatibilityResultView pair', () => {

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { encryptText } from '../../server/src/contentCipher';
+import { settings } from '../config/settings';
+import { LocalStorgeTool } from '../tool/localStorgeTool';
+import { setUpQuietFakeTimers } from './quietFakeTimers';
+
+export type FakeAnswer = { status: number; data?: string } | 'http-error';
+export type QueuedAnswer = { answer: FakeAnswer; delay?: number };
+export type FakeContentServer = ReturnType<typeof fakeContentServer>;
+
+// The envelope the content server sends: the payload object encrypted under its key.
+export function envelope(payloadKey: string, payload: unknown): FakeAnswer {
+  const text = JSON.stringify({ [payloadKey]: payload });
+  return { status: 1, data: encryptText(text, settings().contentKey, settings().contentIv) };
+}
+
+// Answers a screen loading through the standard request must turn into its error view, and whether
+// the network notice shows as well (a failed request: yes; a "nothing here" answer: no).
+export type FailedAnswerRow = readonly [name: string, withNotice: boolean, served: QueuedAnswer];
+export const FAILED_ANSWERS: readonly FailedAnswerRow[] = [
+  ['status 0', false, { answer: { status: 0 } }],
+  ['an empty payload text', false, { answer: { status: 1, data: '' } }],
+  ['an HTTP error', true, { answer: 'http-error' }],
+  ['data that does not decrypt', true, { answer: { status: 1, data: 'bm90IGNpcGhlcg==' } }],
+];
+
+// Test double of the content server over fetch: each request takes the next queued answer after
+// `delay` ms (10 by default); with the queue empty it answers {"status": 0}.
+export function fakeContentServer() {
+  const fetchMock = jest.fn();
+  const queue: QueuedAnswer[] = [];
+  fetchMock.mockImplementation((url: string) => {
+    const next = queue.shift() ?? { answer: { status: 0 } };
+    return new Promise((resolve) =>
+      setTimeout(
+        () =>
+          resolve({
+            status: next.answer === 'http-error' ? 500 : 200,
+            url,
+            text: async () => JSON.stringify(next.answer),
+          }),
+        next.delay ?? 10,
+      ),
+    );
+  });
+  global.fetch = fetchMock;
+  return {
+    serve: (...answers: QueuedAnswer[]) => queue.push(...answers),
+    paths: () => fetchMock.mock.calls.map(([url]) => String(url).replace(settings().contentBaseUrl, '')),
+    reset: () => {
+      fetchMock.mockClear();
+      queue.length = 0;
+    },
+  };
+}
+
+// The server for a whole test file, with each test starting on fake timers, a quiet console log,
+// no queued answers and empty storage; mocks and spies are restored after each test.
+export function setUpContentServer(): FakeContentServer {
+  const server = fakeContentServer();
+  setUpQuietFakeTimers();
+  beforeEach(async () => {
+    server.reset();
+    await AsyncStorage.clear();
+    LocalStorgeTool.resetForTest();
+  });
+  return server;
+}
