@@ -51,9 +51,9 @@ test('on the web a pull at the top of the reading reloads it the way the refresh
 
   await pull(cdp, top, 240, { release: false });
   await page.screenshot({ path: path.join(DOCS, 'horoscope-pull-to-refresh.png') });
+  const reload = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/Horoscope/'));
   await touch(cdp, 'touchEnd', 200, top + 240);
-  // The refresh drops the reading (placeholder and spinner), then shows the new one.
-  await page.getByTestId('horoscope-result').waitFor({ state: 'detached' });
+  await reload;
   await page.getByTestId('horoscope-result').waitFor();
   assert.equal(loads.length, 2);
   assert.match(loads[1], /\/type\/today\/constellationId\/5\//);

@@ -53,6 +53,17 @@ describe('PullGesture', () => {
       false,
     ],
     [
+      'a finger that scrolls the list back to its top and pulls on',
+      [
+        [100, 1],
+        [150, 1],
+        [200, 0],
+        [400, 0],
+      ],
+      100,
+      true,
+    ],
+    [
       'a pull far beyond the end',
       [
         [0, 0],

@@ -6,39 +6,40 @@ export const PULL_MAX = 110;
 const RESISTANCE = 0.5;
 
 export class PullGesture {
-  private startY: number | undefined;
+  private touching = false;
+  // Where the finger was when the list reached its top; the pull is measured from there.
+  private anchorY: number | undefined;
   private distance = 0;
 
-  // A pull only begins with the list at its top.
   start(y: number, scrollTop: number): void {
-    this.startY = scrollTop <= 0 ? y : undefined;
+    this.touching = true;
+    this.anchorY = scrollTop <= 0 ? y : undefined;
     this.distance = 0;
   }
 
   get active(): boolean {
-    return this.startY !== undefined;
+    return this.touching;
   }
 
-  // The header offset for a finger at `y`; 0 while the list scrolls instead (moved up, or scrolled away).
+  // The header offset for a finger at `y`: 0 while the list scrolls; a list scrolled back to its top by
+  // the same finger starts the pull there, as on the platforms.
   move(y: number, scrollTop: number): number {
-    if (this.startY === undefined) return 0;
+    if (!this.touching) return 0;
     if (scrollTop > 0) {
-      this.startY = undefined;
+      this.anchorY = undefined;
       this.distance = 0;
       return 0;
     }
-    this.distance = Math.min(PULL_MAX, Math.max(0, (y - this.startY) * RESISTANCE));
+    this.anchorY ??= y;
+    this.distance = Math.min(PULL_MAX, Math.max(0, (y - this.anchorY) * RESISTANCE));
     return this.distance;
-  }
-
-  get pulling(): boolean {
-    return this.distance > 0;
   }
 
   // True when the pull went far enough to refresh.
   end(): boolean {
-    const refresh = this.startY !== undefined && this.distance >= PULL_TRIGGER;
-    this.startY = undefined;
+    const refresh = this.touching && this.distance >= PULL_TRIGGER;
+    this.touching = false;
+    this.anchorY = undefined;
     this.distance = 0;
     return refresh;
   }
