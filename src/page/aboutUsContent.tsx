@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../assets/imageAssets';
@@ -9,6 +8,7 @@ import { getAppVersion } from '../platform/packageInfo';
 import { Routes } from '../route/routers';
 import { getLanguageProvider, getMessage, textDirectionOf, useProviderContext } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
+import { useScreenState } from '../tool/useScreenState';
 import { APP_NAME, AboutUsPageState } from './aboutUsPageState';
 import { PageHead } from './pageHead';
 
@@ -16,11 +16,9 @@ import { PageHead } from './pageHead';
 export function AboutUsContent() {
   const context = useProviderContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [state] = useState(
+  const [, { nameLine, versionLine }] = useScreenState(
     () => new AboutUsPageState({ languageProvider: getLanguageProvider(context), getAppVersion }),
   );
-  useEffect(() => () => state.dispose(), [state]);
-  const { nameLine, versionLine } = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const direction = textDirectionOf(getLanguageProvider(context).language);
 
   const buildHead = () => (

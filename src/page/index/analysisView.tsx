@@ -1,5 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource, type ImageAssetPath } from '../../assets/imageAssets';
 import { GeneralDataView } from '../../component/GeneralDataView';
@@ -17,12 +16,12 @@ import {
   getMessage,
   getMyZodiacSignProvider,
   getNavHeightProvider,
-  getTextDirection,
   getThemeProvider,
   useProviderContext,
 } from '../../tool/providerTool';
 import { Height, Width } from '../../tool/screenSize';
 import { useScrollTop } from '../../tool/scrollTop';
+import { useScreenState } from '../../tool/useScreenState';
 import {
   analysisShape,
   type AnalysisSections,
@@ -31,6 +30,7 @@ import {
 } from './analysis/analysisReading';
 import { ShimmerBars, lines, type ShimmerBarSpec } from './analysis/shimmerBars';
 import { AnalysisViewState } from './analysisViewState';
+import { HeadButtonRow, HeadIconButton } from './headIconButton';
 
 const BLACK = '#000000';
 
@@ -143,9 +143,8 @@ function buildResult(theme: Theme, analysisResult: JsonObject) {
 export function AnalysisView() {
   const context = useProviderContext();
   const { theme } = getThemeProvider(context);
-  const rtl = getTextDirection(context) === 'rtl';
   const { scrollProps, goTop } = useScrollTop();
-  const [state] = useState(
+  const [state, snapshot] = useScreenState(
     () =>
       new AnalysisViewState({
         myZodiacSignProvider: getMyZodiacSignProvider(context),
@@ -155,37 +154,7 @@ export function AnalysisView() {
         changeZodiacSign: () => showZodiacSignSelect(getMessage('select_constellation')),
         share: shareText,
       }),
-  );
-  useEffect(() => {
-    state.bindGoTop(goTop);
-    state.start();
-    return () => state.dispose();
-  }, [state, goTop]);
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
-
-  const buildTopButton = () => (
-    <View
-      style={[styles.topRow, { paddingHorizontal: Width(16), paddingTop: Height(8) }]}
-      pointerEvents="box-none"
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={getMessage('share')}
-        onPress={() => void state.onShare()}
-        hitSlop={Width(12)}
-        testID="analysis-share"
-      >
-        <Image
-          source={imageSource('assets/icon/share.png')}
-          style={{
-            width: Height(16),
-            height: Height(16),
-            tintColor: '#FFFFFF',
-            transform: [{ scaleX: rtl ? -1 : 1 }],
-          }}
-        />
-      </Pressable>
-    </View>
+    goTop,
   );
 
   const buildHead = () => (
@@ -196,9 +165,15 @@ export function AnalysisView() {
           onTap={() => void state.changeZodiacSign()}
         />
       </View>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {buildTopButton()}
-      </View>
+      <HeadButtonRow justifyContent="flex-end">
+        <HeadIconButton
+          icon="assets/icon/share.png"
+          label={getMessage('share')}
+          size={Height(16)}
+          onPress={() => void state.onShare()}
+          testID="analysis-share"
+        />
+      </HeadButtonRow>
     </View>
   );
 
@@ -228,7 +203,6 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: '#FFFFFF' },
   grow: { flexGrow: 1 },
   headCentre: { alignItems: 'center' },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   semibold: { fontWeight: '600' },
   start: { textAlign: 'auto' },

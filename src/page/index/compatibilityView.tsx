@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../../assets/imageAssets';
@@ -17,6 +17,7 @@ import {
   useProviderContext,
 } from '../../tool/providerTool';
 import { Height, Width } from '../../tool/screenSize';
+import { useScreenState } from '../../tool/useScreenState';
 import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
 import { SignCircle } from './compatibility/signCircle';
 import {
@@ -142,7 +143,7 @@ export function CompatibilityView() {
   const context = useProviderContext();
   const rtl = getTextDirection(context) === 'rtl';
   const navigation = useContext(NavigationContext);
-  const [state] = useState(
+  const [state, snapshot] = useScreenState(
     () =>
       new CompatibilityViewState({
         languageProvider: getLanguageProvider(context),
@@ -154,11 +155,6 @@ export function CompatibilityView() {
         },
       }),
   );
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const onChoose = (slot: SignSlot) => void state.chooseSign(slot);
 
   const buildBody = () => (

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../../assets/imageAssets';
@@ -20,6 +19,7 @@ import {
   useProviderContext,
 } from '../../tool/providerTool';
 import { FontSize, Height, Width } from '../../tool/screenSize';
+import { useScreenState } from '../../tool/useScreenState';
 import { submitPreview } from '../previewSubmission';
 import { ME_ENTRY_GROUPS, MeViewState, type MeEntry } from './meViewState';
 
@@ -69,7 +69,7 @@ export function MeView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { theme } = getThemeProvider(context);
   const rtl = getTextDirection(context) === 'rtl';
-  const [state] = useState(
+  const [state, { navHeight }] = useScreenState(
     () =>
       new MeViewState({
         languageProvider: getLanguageProvider(context),
@@ -89,8 +89,6 @@ export function MeView() {
         openRoute: (path) => void Routes.navigateTo(navigation, path),
       }),
   );
-  useEffect(() => () => state.dispose(), [state]);
-  const { navHeight } = useSyncExternalStore(state.subscribe, state.getSnapshot);
 
   const buildHead = () => (
     <Text

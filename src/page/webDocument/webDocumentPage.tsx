@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { NetworkErrorView } from '../../component/networkErrorView';
@@ -14,6 +13,7 @@ import {
   textDirectionOf,
   useProviderContext,
 } from '../../tool/providerTool';
+import { useScreenState } from '../../tool/useScreenState';
 import { PageHead } from '../pageHead';
 import { WebDocumentPageState, type WebDocumentKind } from './webDocumentPageState';
 import { WebDocumentView } from './webDocumentView';
@@ -30,7 +30,7 @@ export function WebDocumentPage({ kind }: { kind: WebDocumentKind }) {
   const context = useProviderContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mainColor } = getThemeProvider(context).theme;
-  const [state] = useState(
+  const [state, snapshot] = useScreenState(
     () =>
       new WebDocumentPageState({
         kind,
@@ -40,8 +40,6 @@ export function WebDocumentPage({ kind }: { kind: WebDocumentKind }) {
         openUrl: (url) => Linking.openURL(url),
       }),
   );
-  useEffect(() => () => state.dispose(), [state]);
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const direction = textDirectionOf(getLanguageProvider(context).language);
   const title = state.document.fixedTitle ?? getMessage(state.document.titleKey ?? '');
 

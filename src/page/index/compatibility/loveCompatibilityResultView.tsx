@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../../../assets/imageAssets';
@@ -18,15 +18,16 @@ import { rootOverlayLayer } from '../../../tool/overlayLayer';
 import {
   getLanguageProvider,
   getMessage,
-  getTextDirection,
   getThemeProvider,
   useProviderContext,
 } from '../../../tool/providerTool';
 import { Height, Width } from '../../../tool/screenSize';
 import { useScrollTop } from '../../../tool/scrollTop';
+import { useScreenState } from '../../../tool/useScreenState';
 import { ZODIAC_SIGN_LIST } from '../../../tool/zodiacTool';
 import { ShimmerBars, lines, type ShimmerBarSpec } from '../analysis/shimmerBars';
 import { GENDER, type SignSlot } from '../compatibilityViewState';
+import { HeadButtonRow, HeadIconButton } from '../headIconButton';
 import { compatibilityShape, type CompatibilityDetails } from './compatibilityReading';
 import { LoveCompatibilityResultState, type LoveCompatibilitySnapshot } from './loveCompatibilityResultState';
 import { SignCircle } from './signCircle';
@@ -132,10 +133,9 @@ function buildResult(theme: Theme, snapshot: LoveCompatibilitySnapshot) {
 export function LoveCompatibilityResultView({ params }: RoutePageProps) {
   const context = useProviderContext();
   const { theme } = getThemeProvider(context);
-  const rtl = getTextDirection(context) === 'rtl';
   const navigation = useContext(NavigationContext);
   const { scrollProps, goTop } = useScrollTop();
-  const [state] = useState(
+  const [state, snapshot] = useScreenState(
     () =>
       new LoveCompatibilityResultState({
         signPair: decodeCompatibilityData(params.data),
@@ -147,45 +147,7 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
           if (navigation) Routes.pop(navigation);
         },
       }),
-  );
-  useEffect(() => {
-    state.bindGoTop(goTop);
-    state.start();
-    return () => state.dispose();
-  }, [state, goTop]);
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
-  const white = (size: number) => ({ width: size, height: size, tintColor: '#FFFFFF' });
-
-  const buildTopButton = () => (
-    <View
-      style={[styles.topRow, { paddingHorizontal: Width(16), paddingTop: Height(8) }]}
-      pointerEvents="box-none"
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={getMessage('back')}
-        onPress={() => state.onBack()}
-        hitSlop={Width(12)}
-        testID="compatibility-back"
-      >
-        <Image
-          source={imageSource('assets/icon/arrow_back.png')}
-          style={[white(Height(22)), { transform: [{ scaleX: rtl ? -1 : 1 }] }]}
-        />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={getMessage('share')}
-        onPress={() => void state.onShare()}
-        hitSlop={Width(12)}
-        testID="compatibility-share"
-      >
-        <Image
-          source={imageSource('assets/icon/share.png')}
-          style={[white(Height(16)), { transform: [{ scaleX: rtl ? -1 : 1 }] }]}
-        />
-      </Pressable>
-    </View>
+    goTop,
   );
 
   const buildConstellation = (slot: SignSlot) => {
@@ -214,13 +176,29 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
       <View style={[styles.row, { paddingTop: Height(34), paddingBottom: Height(14) }]}>
         {buildConstellation(0)}
         <View style={[styles.centre, { flex: 3 }]}>
-          <Image source={imageSource('assets/icon/connect.png')} style={white(Width(75))} />
+          <Image
+            source={imageSource('assets/icon/connect.png')}
+            style={{ width: Width(75), height: Width(75), tintColor: '#FFFFFF' }}
+          />
         </View>
         {buildConstellation(1)}
       </View>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {buildTopButton()}
-      </View>
+      <HeadButtonRow justifyContent="space-between">
+        <HeadIconButton
+          icon="assets/icon/arrow_back.png"
+          label={getMessage('back')}
+          size={Height(22)}
+          onPress={() => state.onBack()}
+          testID="compatibility-back"
+        />
+        <HeadIconButton
+          icon="assets/icon/share.png"
+          label={getMessage('share')}
+          size={Height(16)}
+          onPress={() => void state.onShare()}
+          testID="compatibility-share"
+        />
+      </HeadButtonRow>
     </View>
   );
 
@@ -253,7 +231,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   constellation: { alignItems: 'center' },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rateSide: { flex: 1 },
   towardsEnd: { alignItems: 'flex-end' },
   towardsStart: { alignItems: 'flex-start' },
