@@ -1,13 +1,62 @@
-import { lazyScreen } from '../component/lazyScreen';
-import type { RoutePageProps } from '../route/routers';
-import type { InformationKind } from './informationPage';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet, View } from 'react-native';
 
-// Each route loads the pages' shared chunk itself, so that code is not hoisted into the first paint.
-const InformationPage = lazyScreen<{ kind: InformationKind }>('InformationPage', () =>
-  import('./informationPage').then((m) => m.InformationPage),
-);
+import { imageSource } from '../assets/imageAssets';
+import { Text } from '../component/text';
+import { ZodiacPage } from '../component/zodiacPage';
+import { getAppVersion } from '../platform/packageInfo';
+import { Routes, type RoutePageProps } from '../route/routers';
+import { getLanguageProvider, getMessage, textDirectionOf, useProviderContext } from '../tool/providerTool';
+import { FontSize, Height, Width } from '../tool/screenSize';
+import { useScreenState } from '../tool/useScreenState';
+import { APP_NAME, AboutUsPageState } from './aboutUsPageState';
+import { PageHead } from './pageHead';
 
 // The app's logo, name and version.
 export function AboutUsPage(_props: RoutePageProps) {
-  return <InformationPage kind="about" />;
+  const context = useProviderContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [, { nameLine, versionLine }] = useScreenState(
+    () => new AboutUsPageState({ languageProvider: getLanguageProvider(context), getAppVersion }),
+  );
+  const direction = textDirectionOf(getLanguageProvider(context).language);
+
+  const buildHead = () => (
+    <PageHead title={getMessage('about')} rtl={direction === 'rtl'} onBack={() => Routes.pop(navigation)} />
+  );
+
+  const buildBody = () => (
+    <View style={[styles.body, { paddingTop: Height(60) }]} testID="about-us-body">
+      <Image
+        source={imageSource('assets/icon/app-logo.png')}
+        accessibilityRole="image"
+        accessibilityLabel={APP_NAME}
+        resizeMode="contain"
+        style={{ width: Width(120), height: Width(120) }}
+        testID="about-us-logo"
+      />
+      <Text style={[styles.name, { fontSize: FontSize(20), marginTop: Width(25) }]} testID="about-us-name">
+        {nameLine}
+      </Text>
+      <Text
+        style={[styles.version, { fontSize: FontSize(16), marginTop: Width(5) }]}
+        testID="about-us-version"
+      >
+        {versionLine}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { direction }]}>
+      <ZodiacPage backgroundImage="assets/img/head_bg1.png" head={buildHead()} body={buildBody()} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  name: { color: '#000000', fontWeight: '700', textAlign: 'center' },
+  version: { color: '#000000', fontWeight: '400', textAlign: 'center' },
+});

@@ -9,18 +9,13 @@ const LoveCompatibilityResultView = lazyScreen<RoutePageProps>('LoveCompatibilit
     (m) => m.LoveCompatibilityResultView,
   ),
 );
-const AboutUsPage = lazyScreen<RoutePageProps>('AboutUsPage', () =>
-  import('../page/aboutUsPage').then((m) => m.AboutUsPage),
-);
-const PrivacyPolicyPage = lazyScreen<RoutePageProps>('PrivacyPolicyPage', () =>
-  import('../page/privacyPolicyPage').then((m) => m.PrivacyPolicyPage),
-);
-const TermsUsePage = lazyScreen<RoutePageProps>('TermsUsePage', () =>
-  import('../page/termsUsePage').then((m) => m.TermsUsePage),
-);
-const PsychologicalTestPage = lazyScreen<RoutePageProps>('PsychologicalTestPage', () =>
-  import('../page/psychologicalTestPage').then((m) => m.PsychologicalTestPage),
-);
+// The information pages share one chunk, fetched once when the first of them opens.
+const informationPage = (name: keyof typeof import('../page/informationPage')) =>
+  lazyScreen<RoutePageProps>(name, () => import('../page/informationPage').then((m) => m[name]));
+const AboutUsPage = informationPage('AboutUsPage');
+const PrivacyPolicyPage = informationPage('PrivacyPolicyPage');
+const TermsUsePage = informationPage('TermsUsePage');
+const PsychologicalTestPage = informationPage('PsychologicalTestPage');
 
 // In the order pages are registered; the home page at "/" is the root's cover stack.
 export const ROUTE_TABLE: readonly RouteEntry[] = [

@@ -5,27 +5,11 @@ import type { NavHeightProvider } from '../../state/navHeightProvider';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { FloatingTool } from '../../tool/floatingTool';
 import type { OverlayLayer } from '../../tool/overlayLayer';
-import { getMessage } from '../../tool/providerTool';
 import { ScreenState } from '../../tool/screenState';
-import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
+import { pairKeys, type SignSlot } from './compatibility/signPair';
 
-export type SignSlot = 0 | 1;
-
-// Position 0 is the man's sign, position 1 the woman's.
-export const GENDER = [
-  {
-    label: () => getMessage('man'),
-    chooseLabel: () => getMessage('choose_man_sign'),
-    icon: 'assets/icon/male.png',
-    tint: '#2196F3',
-  },
-  {
-    label: () => getMessage('woman'),
-    chooseLabel: () => getMessage('choose_woman_sign'),
-    icon: 'assets/icon/female.png',
-    tint: '#E91E63',
-  },
-] as const;
+// Kept out of this module so that the result page does not pull the chooser's state into a shared chunk.
+export { GENDER, pairKeys, type SignSlot } from './compatibility/signPair';
 
 export type CompatibilitySnapshot = Readonly<{
   signPair: SignPair;
@@ -42,10 +26,6 @@ export type CompatibilityDependencies = {
   changeZodiacSign: () => Promise<number | undefined>;
   navigate: (location: string) => void;
 };
-
-export function pairKeys(pair: SignPair): string {
-  return `${ZODIAC_SIGN_LIST[pair[0]].name}-${ZODIAC_SIGN_LIST[pair[1]].name}`;
-}
 
 export function compatibilityResultLocation(pair: SignPair): string {
   return `${Routes.compatibilityResult}?data=${encodeCompatibilityData(pair)}`;

@@ -7,7 +7,7 @@ import { FloatingTool } from '../../../tool/floatingTool';
 import type { OverlayLayer } from '../../../tool/overlayLayer';
 import { ScreenState } from '../../../tool/screenState';
 import { readResultObject, type JsonObject } from '../analysis/analysisReading';
-import { pairKeys, type SignSlot } from '../compatibilityViewState';
+import { pairKeys, type SignSlot } from './signPair';
 
 const NETWORK_ERROR_NOTICE_MS = 600;
 export const COMPATIBILITY_RESULT_SCREEN = '/compatibility_result';

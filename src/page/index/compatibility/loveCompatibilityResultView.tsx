@@ -26,11 +26,11 @@ import { useScrollTop } from '../../../tool/scrollTop';
 import { useScreenState } from '../../../tool/useScreenState';
 import { ZODIAC_SIGN_LIST } from '../../../tool/zodiacTool';
 import { ShimmerBars, lines, type ShimmerBarSpec } from '../analysis/shimmerBars';
-import { GENDER, type SignSlot } from '../compatibilityViewState';
 import { HeadButtonRow, HeadIconButton } from '../headIconButton';
 import { compatibilityShape, type CompatibilityDetails } from './compatibilityReading';
 import { LoveCompatibilityResultState, type LoveCompatibilitySnapshot } from './loveCompatibilityResultState';
 import { SignCircle } from './signCircle';
+import { GENDER, type SignSlot } from './signPair';
 
 const BLACK = '#000000';
 const PLACEHOLDER_SCORE = '100';
