@@ -97,8 +97,8 @@ describe('webBuildIsStale', () => {
   });
 });
 
-describe('webBuildIsStale and the EXPO_PUBLIC_* settings', () => {
-  const OTHER_SETTINGS = 'the web build was made with other EXPO_PUBLIC_* settings';
+describe('webBuildIsStale and the EXPO_* settings', () => {
+  const OTHER_SETTINGS = 'the web build was made with other EXPO_* settings';
   const BUILT = {
     PATH: '/usr/bin',
     EXPO_PUBLIC_CHANNEL: 'web',
@@ -111,12 +111,11 @@ describe('webBuildIsStale and the EXPO_PUBLIC_* settings', () => {
     ['a base URL given', { ...BUILT, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://content.example' }],
     ['a setting left out', { PATH: '/usr/bin', EXPO_PUBLIC_CHANNEL: 'web' }],
     ['a setting emptied', { ...BUILT, EXPO_PUBLIC_CHANNEL: '' }],
+    ['an export option', { ...BUILT, EXPO_UNSTABLE_TREE_SHAKING: '1' }],
   ])('rebuilds after a change to %s', (_name, asked) => {
     const { root, dist } = checkout();
     writeBuildStamp(dist, KEY, BUILT);
-    expect(webBuildIsStale(root, dist, KEY, asked)).toBe(
-      'the web build was made with other EXPO_PUBLIC_* settings',
-    );
+    expect(webBuildIsStale(root, dist, KEY, asked)).toBe(OTHER_SETTINGS);
   });
 
   it('ignores other variables and the order of the settings', () => {

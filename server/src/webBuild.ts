@@ -29,12 +29,11 @@ function keyFingerprint({ contentKey, contentIv }: BuildKey): string {
 
 export type BuildEnvironment = Record<string, string | undefined>;
 
-// Every EXPO_PUBLIC_* value is inlined into the bundle, so each one is part of what a build was made with.
+// Every EXPO_PUBLIC_* value is inlined into the bundle, and other EXPO_* values steer the export (tree
+// shaking and the like), so each one is part of what a build was made with.
 function publicSettings(env: BuildEnvironment): [string, string][] {
   return Object.entries(env)
-    .filter(
-      (entry): entry is [string, string] => entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
-    )
+    .filter((entry): entry is [string, string] => entry[0].startsWith('EXPO_') && entry[1] !== undefined)
     .filter(([name]) => name !== 'EXPO_PUBLIC_CONTENT_KEY' && name !== 'EXPO_PUBLIC_CONTENT_IV')
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
@@ -91,7 +90,7 @@ export function webBuildIsStale(
   const stamp = stampOf(dist) as { keyFingerprint?: unknown; settingsFingerprint?: unknown } | undefined;
   if (stamp?.keyFingerprint !== keyFingerprint(key)) return 'the web build was made with another content key';
   if (stamp?.settingsFingerprint !== settingsFingerprint(env, root))
-    return 'the web build was made with other EXPO_PUBLIC_* settings';
+    return 'the web build was made with other EXPO_* settings';
   return undefined;
 }
 
