@@ -103,7 +103,8 @@ export function buildKeyFor(env: NodeJS.ProcessEnv, server: BuildKey): BuildKey 
 }
 
 // `--clear`: Metro's transform cache keeps the EXPO_PUBLIC_* values inlined by the previous build, so a
-// warm build can hold another build's key or channel. A cold build costs about 8 s more (12 s against 4 s).
+// warm build can hold another build's key or channel. Cold costs little: 12 s against 4 s warm without
+// tree shaking, and about the same either way with it (the graph is optimised whole each time).
 export const EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir'];
 
 export function buildWebApp(
