@@ -1,28 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../assets/imageAssets';
 import { Text } from '../component/text';
-import { ZodiacPage } from '../component/zodiacPage';
 import { getAppVersion } from '../platform/packageInfo';
-import { Routes, type RoutePageProps } from '../route/routers';
-import { getLanguageProvider, getMessage, textDirectionOf, useProviderContext } from '../tool/providerTool';
+import type { RoutePageProps } from '../route/routers';
+import { getLanguageProvider, getMessage, useProviderContext } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
 import { useScreenState } from '../tool/useScreenState';
 import { APP_NAME, AboutUsPageState } from './aboutUsPageState';
-import { PageHead } from './pageHead';
+import { InformationPageFrame } from './pageHead';
 
 // The app's logo, name and version.
 export function AboutUsPage(_props: RoutePageProps) {
   const context = useProviderContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [, { nameLine, versionLine }] = useScreenState(
     () => new AboutUsPageState({ languageProvider: getLanguageProvider(context), getAppVersion }),
-  );
-  const direction = textDirectionOf(getLanguageProvider(context).language);
-
-  const buildHead = () => (
-    <PageHead title={getMessage('about')} rtl={direction === 'rtl'} onBack={() => Routes.pop(navigation)} />
   );
 
   const buildBody = () => (
@@ -47,15 +39,10 @@ export function AboutUsPage(_props: RoutePageProps) {
     </View>
   );
 
-  return (
-    <View style={[styles.page, { direction }]}>
-      <ZodiacPage backgroundImage="assets/img/head_bg1.png" head={buildHead()} body={buildBody()} />
-    </View>
-  );
+  return <InformationPageFrame title={getMessage('about')} body={buildBody()} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
   name: { color: '#000000', fontWeight: '700', textAlign: 'center' },
   version: { color: '#000000', fontWeight: '400', textAlign: 'center' },

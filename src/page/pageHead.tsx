@@ -1,8 +1,12 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../assets/imageAssets';
 import { Text } from '../component/text';
-import { getMessage } from '../tool/providerTool';
+import { ZodiacPage } from '../component/zodiacPage';
+import { Routes } from '../route/routers';
+import { getLanguageProvider, getMessage, textDirectionOf, useProviderContext } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
 
 type TopButtonProps = { rtl: boolean; onBack: () => void };
@@ -53,7 +57,25 @@ export function PageHead({ title, rtl, onBack }: PageHeadProps) {
   );
 }
 
+// An information page: the head picture with the back button and the title, over the page's own body,
+// laid out in the direction of the app language.
+export function InformationPageFrame({ title, body }: { title: string; body: ReactNode }) {
+  const context = useProviderContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const direction = textDirectionOf(getLanguageProvider(context).language);
+  return (
+    <View style={[styles.page, { direction }]}>
+      <ZodiacPage
+        backgroundImage="assets/img/head_bg1.png"
+        head={<PageHead title={title} rtl={direction === 'rtl'} onBack={() => Routes.pop(navigation)} />}
+        body={body}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
 });

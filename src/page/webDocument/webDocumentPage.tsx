@@ -1,20 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { NetworkErrorView } from '../../component/networkErrorView';
 import { RingSpinner } from '../../component/ringSpinner';
-import { ZodiacPage } from '../../component/zodiacPage';
-import { Routes } from '../../route/routers';
 import { rootOverlayLayer } from '../../tool/overlayLayer';
 import {
   getLanguageProvider,
   getMessage,
   getThemeProvider,
-  textDirectionOf,
   useProviderContext,
 } from '../../tool/providerTool';
 import { useScreenState } from '../../tool/useScreenState';
-import { PageHead } from '../pageHead';
+import { InformationPageFrame } from '../pageHead';
 import { WebDocumentPageState, type WebDocumentKind } from './webDocumentPageState';
 import { WebDocumentView } from './webDocumentView';
 
@@ -28,7 +24,6 @@ function spinnerColor(mainColor: string): string {
 // A web document under the app's page header, with its loading and error layers.
 export function WebDocumentPage({ kind }: { kind: WebDocumentKind }) {
   const context = useProviderContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mainColor } = getThemeProvider(context).theme;
   const [state, snapshot] = useScreenState(
     () =>
@@ -40,12 +35,7 @@ export function WebDocumentPage({ kind }: { kind: WebDocumentKind }) {
         openUrl: (url) => Linking.openURL(url),
       }),
   );
-  const direction = textDirectionOf(getLanguageProvider(context).language);
   const title = state.document.fixedTitle ?? getMessage(state.document.titleKey ?? '');
-
-  const buildHead = () => (
-    <PageHead title={title} rtl={direction === 'rtl'} onBack={() => Routes.pop(navigation)} />
-  );
 
   const buildNetworkErrorView = () => (
     <View style={StyleSheet.absoluteFill}>
@@ -81,15 +71,10 @@ export function WebDocumentPage({ kind }: { kind: WebDocumentKind }) {
     </View>
   );
 
-  return (
-    <View style={[styles.page, { direction }]}>
-      <ZodiacPage backgroundImage="assets/img/head_bg1.png" head={buildHead()} body={buildBody()} />
-    </View>
-  );
+  return <InformationPageFrame title={title} body={buildBody()} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   loading: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });
