@@ -1,7 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { imageSource } from '../../assets/imageAssets';
 import { NetworkErrorView } from '../../component/networkErrorView';
 import { PullToRefreshScrollView } from '../../component/pullToRefresh';
 import { Circle, Path, Svg } from '../../component/svg';
@@ -18,12 +16,13 @@ import {
   getMessage,
   getMyZodiacSignProvider,
   getNavHeightProvider,
-  getTextDirection,
   getThemeProvider,
   useProviderContext,
 } from '../../tool/providerTool';
 import { FontSize, Height, Width } from '../../tool/screenSize';
 import { useScrollTop } from '../../tool/scrollTop';
+import { useScreenState } from '../../tool/useScreenState';
+import { HeadIconButton } from './headIconButton';
 import { HoroscopeResultView } from './horoscope/horoscopeResultView';
 import { HoroscopeTabRow } from './horoscope/horoscopeTabRow';
 import { LoadingShimmerView } from './horoscope/loadingShimmerView';
@@ -40,7 +39,7 @@ function ClockIcon({ size }: { size: number }) {
   );
 }
 
-function buildTopButton(snapshot: HoroscopeSnapshot, rtl: boolean, onShare: () => void) {
+function buildTopButton(snapshot: HoroscopeSnapshot, onShare: () => void) {
   const date = new Date(snapshot.displayDate);
   return (
     <View
@@ -58,23 +57,13 @@ function buildTopButton(snapshot: HoroscopeSnapshot, rtl: boolean, onShare: () =
           {BaseTool.formatMonthDate(formatDate(date, 'yyyy-MM-dd'), snapshot.currentLanguage)}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={getMessage('share')}
+      <HeadIconButton
+        icon="assets/icon/share.png"
+        label={getMessage('share')}
+        size={Height(16)}
         onPress={onShare}
-        hitSlop={Width(12)}
         testID="horoscope-share"
-      >
-        <Image
-          source={imageSource('assets/icon/share.png')}
-          style={{
-            width: Height(16),
-            height: Height(16),
-            tintColor: '#FFFFFF',
-            transform: [{ scaleX: rtl ? -1 : 1 }],
-          }}
-        />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -83,9 +72,8 @@ function buildTopButton(snapshot: HoroscopeSnapshot, rtl: boolean, onShare: () =
 export function HoroscopeView() {
   const context = useProviderContext();
   const { theme } = getThemeProvider(context);
-  const rtl = getTextDirection(context) === 'rtl';
   const { scrollProps, goTop } = useScrollTop();
-  const [state] = useState(
+  const [state, snapshot] = useScreenState(
     () =>
       new HoroscopeViewState({
         myZodiacSignProvider: getMyZodiacSignProvider(context),
@@ -95,12 +83,8 @@ export function HoroscopeView() {
         changeZodiacSign: () => showZodiacSignSelect(getMessage('select_constellation')),
         share: shareText,
       }),
+    goTop,
   );
-  useEffect(() => {
-    state.bindGoTop(goTop);
-    return () => state.dispose();
-  }, [state, goTop]);
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
 
   const buildHead = () => (
     <View>
@@ -108,7 +92,7 @@ export function HoroscopeView() {
         <ZodiacSignHead zodiacSignIndex={snapshot.zodiacSignIndex} onTap={() => void state.onSignHeadTap()} />
       </View>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {buildTopButton(snapshot, rtl, () => void state.onShare())}
+        {buildTopButton(snapshot, () => void state.onShare())}
       </View>
     </View>
   );

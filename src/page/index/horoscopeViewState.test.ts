@@ -69,6 +69,7 @@ async function createView({
     changeZodiacSign,
     share: async () => {},
   });
+  view.start();
   return { view, providers, overlay, changeZodiacSign };
 }
 

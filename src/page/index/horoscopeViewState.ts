@@ -1,7 +1,6 @@
 import type { LanguageProvider } from '../../state/languageProvider';
 import type { MyZodiacSignProvider } from '../../state/myZodiacSignProvider';
 import type { NavHeightProvider } from '../../state/navHeightProvider';
-import { afterFrame } from '../../tool/afterFrame';
 import { BaseTool } from '../../tool/baseTool';
 import { fetchContent, runStandardRequest } from '../../tool/contentRequest';
 import { formatDate } from '../../tool/dateFormat';
@@ -9,6 +8,7 @@ import { FirebaseTool, REMOTE_CONFIG_KEYS } from '../../tool/firebaseTool';
 import { FloatingTool } from '../../tool/floatingTool';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import type { OverlayLayer } from '../../tool/overlayLayer';
+import { ScreenState } from '../../tool/screenState';
 import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
 import { appendRequestCount, type CounterKey } from './horoscope/horoscopeGetTimes';
 import type { JsonObject } from './horoscope/horoscopeReading';
@@ -58,66 +58,46 @@ function isReading(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function timeTabsFor(excludeLanguages: readonly string[], language: string): PeriodKey[] {
+  const withoutTomorrow = excludeLanguages.includes(language);
+  return ALL_TIME_TABS.filter((period) => !(withoutTomorrow && period === 'tomorrow'));
+}
+
 function isSameLocalDay(a: number, b: number): boolean {
   return formatDate(new Date(a), 'yyyy-MM-dd') === formatDate(new Date(b), 'yyyy-MM-dd');
 }
 
 // The horoscope tab: which sign and period are shown, the reading held, and every way a load starts.
-export class HoroscopeViewState {
+export class HoroscopeViewState extends ScreenState<HoroscopeSnapshot> {
   readonly floatingTool = new FloatingTool();
   private scrollToTop: () => void = () => {};
-  private snapshot: HoroscopeSnapshot;
   private readonly tomorrowExcludeLanguages: readonly string[];
-  private readonly listeners = new Set<() => void>();
-  private readonly cancellers = new Set<() => void>();
-  private dayCheckTimer: ReturnType<typeof setInterval> | undefined;
-  private disposed = false;
 
   constructor(private readonly deps: HoroscopeDependencies) {
-    this.floatingTool.init(deps.overlay);
-    deps.myZodiacSignProvider.addListener(this.onSignChange);
-    deps.languageProvider.addListener(this.onLanguageChange);
-    deps.navHeightProvider.addListener(this.onNavHeightChange);
-    this.tomorrowExcludeLanguages = readExcludeLanguages();
+    const tomorrowExcludeLanguages = readExcludeLanguages();
     const currentLanguage = deps.languageProvider.language;
-    this.snapshot = {
+    super({
       zodiacSignIndex: deps.myZodiacSignProvider.myZodiacSignIndex,
       timeIndex: 0,
       selectedTab: 0,
-      timeTabs: this.timeTabsFor(currentLanguage),
+      timeTabs: timeTabsFor(tomorrowExcludeLanguages, currentLanguage),
       currentLanguage,
       displayDate: Date.now(),
       horoscopeResult: undefined,
       networkErrorShow: false,
       navHeight: deps.navHeightProvider.height,
-    };
-    this.afterFrame(() => void this.startUp());
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): HoroscopeSnapshot => this.snapshot;
-
-  private rebuild(change: Partial<HoroscopeSnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  private afterFrame(callback: () => void): void {
-    const cancel = afterFrame(() => {
-      this.cancellers.delete(cancel);
-      callback();
     });
-    this.cancellers.add(cancel);
+    this.tomorrowExcludeLanguages = tomorrowExcludeLanguages;
   }
 
-  private timeTabsFor(language: string): PeriodKey[] {
-    const withoutTomorrow = this.tomorrowExcludeLanguages.includes(language);
-    return ALL_TIME_TABS.filter((period) => !(withoutTomorrow && period === 'tomorrow'));
+  // Creation proper, once the view is on screen: a render that is never shown starts nothing.
+  start(): void {
+    this.reopen();
+    this.floatingTool.init(this.deps.overlay);
+    this.deps.myZodiacSignProvider.addListener(this.onSignChange);
+    this.deps.languageProvider.addListener(this.onLanguageChange);
+    this.deps.navHeightProvider.addListener(this.onNavHeightChange);
+    this.afterFrame(() => void this.startUp());
   }
 
   // Bound by the component once its scroll view exists.
@@ -134,12 +114,17 @@ export class HoroscopeViewState {
   }
 
   initTimeTabRow(): void {
-    this.rebuild({ timeIndex: 0, selectedTab: 0, timeTabs: this.timeTabsFor(this.snapshot.currentLanguage) });
+    this.rebuild({
+      timeIndex: 0,
+      selectedTab: 0,
+      timeTabs: timeTabsFor(this.tomorrowExcludeLanguages, this.snapshot.currentLanguage),
+    });
   }
 
   private async startUp(): Promise<void> {
-    this.dayCheckTimer = setInterval(() => this.checkDay(), DAY_CHECK_MS);
+    this.scheduleDayCheck();
     const store = await LocalStorgeTool.instance;
+    if (this.disposed) return;
     if (store.getMyConstellationIndex() !== undefined) {
       this.loadData(this.snapshot.zodiacSignIndex, this.snapshot.timeIndex, { showLoading: false });
       return;
@@ -149,6 +134,13 @@ export class HoroscopeViewState {
     if (this.disposed) return;
     if (picked !== undefined) this.rebuild({ zodiacSignIndex: picked });
     this.adoptSign(this.snapshot.zodiacSignIndex);
+  }
+
+  private scheduleDayCheck(): void {
+    this.afterDelay(() => {
+      this.checkDay();
+      this.scheduleDayCheck();
+    }, DAY_CHECK_MS);
   }
 
   private adoptSign(index: number): void {
@@ -276,13 +268,11 @@ export class HoroscopeViewState {
     });
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.deps.myZodiacSignProvider.removeListener(this.onSignChange);
     this.deps.languageProvider.removeListener(this.onLanguageChange);
     this.deps.navHeightProvider.removeListener(this.onNavHeightChange);
-    if (this.dayCheckTimer !== undefined) clearInterval(this.dayCheckTimer);
-    for (const cancel of this.cancellers) cancel();
     this.floatingTool.dismissAll();
   }
 }
