@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProviderSet } from '../../state/providers';
 import { envelope, setUpContentServer, type FakeAnswer } from '../../testing/fakeContentServer';
+import { renderScreen } from '../../testing/renderScreen';
 import { FirebaseTool } from '../../tool/firebaseTool';
-import { ProviderContext, setMessageCatalogue } from '../../tool/providerTool';
+import { setMessageCatalogue } from '../../tool/providerTool';
 import { AnalysisView } from './analysisView';
 
 const server = setUpContentServer();
@@ -24,11 +25,7 @@ async function renderView(...answers: FakeAnswer[]) {
   server.serve(...answers.map((answer) => ({ answer })));
   const providers = new ProviderSet();
   providers.myZodiacSignProvider.set(4);
-  render(
-    <ProviderContext.Provider value={providers}>
-      <AnalysisView />
-    </ProviderContext.Provider>,
-  );
+  renderScreen(<AnalysisView />, { providers });
   await act(() => jest.advanceTimersByTimeAsync(100));
   return providers;
 }

@@ -1,25 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_PATHS, Routes } from '../../route/routers';
-import { ProviderSet } from '../../state/providers';
+import { renderScreen } from '../../testing/renderScreen';
 import { FirebaseTool } from '../../tool/firebaseTool';
-import { ProviderContext, setMessageCatalogue } from '../../tool/providerTool';
+import { setMessageCatalogue } from '../../tool/providerTool';
 import { Width } from '../../tool/screenSize';
 import { CompatibilityView } from './compatibilityView';
 
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
 function renderView() {
   const navigation = { dispatch: jest.fn() };
-  render(
-    <ProviderContext.Provider value={new ProviderSet()}>
-      <NavigationContext.Provider value={navigation as unknown as Navigation}>
-        <CompatibilityView />
-      </NavigationContext.Provider>
-    </ProviderContext.Provider>,
-  );
+  renderScreen(<CompatibilityView />, { navigation });
   return navigation;
 }
 

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '../../component/overlayHost';
 import { localFirebase } from '../../platform/firebaseLocal';
 import { Routes } from '../../route/routers';
 import { ProviderSet } from '../../state/providers';
+import { renderScreen } from '../../testing/renderScreen';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import { rootOverlayLayer } from '../../tool/overlayLayer';
-import { ProviderContext, setMessageCatalogue } from '../../tool/providerTool';
+import { setMessageCatalogue } from '../../tool/providerTool';
 import { MeView } from './meView';
 
 const mockDispatch = jest.fn();
@@ -21,17 +21,12 @@ jest.mock('@react-navigation/native', () => ({
 function renderMe(language: string) {
   const providers = new ProviderSet();
   providers.languageProvider.set(language);
-  const metrics = {
-    frame: { x: 0, y: 0, width: 411, height: 683 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ProviderContext.Provider value={providers}>
-        <MeView />
-        <OverlayHost layer={rootOverlayLayer} />
-      </ProviderContext.Provider>
-    </SafeAreaProvider>,
+  renderScreen(
+    <>
+      <MeView />
+      <OverlayHost layer={rootOverlayLayer} />
+    </>,
+    { providers },
   );
 }
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProviderSet } from '../../state/providers';
 import { setUpQuietFakeTimers } from '../../testing/quietFakeTimers';
-import { ProviderContext, setMessageCatalogue } from '../../tool/providerTool';
+import { renderScreen } from '../../testing/renderScreen';
+import { setMessageCatalogue } from '../../tool/providerTool';
 import { WebDocumentPage } from './webDocumentPage';
 
 const mockReload = jest.fn();
@@ -30,17 +30,7 @@ jest.mock('@react-navigation/native', () => ({
 function renderPage(kind: 'terms' | 'privacy' | 'psychological', language = 'en') {
   const providers = new ProviderSet();
   providers.languageProvider.set(language);
-  const metrics = {
-    frame: { x: 0, y: 0, width: 411, height: 683 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ProviderContext.Provider value={providers}>
-        <WebDocumentPage kind={kind} />
-      </ProviderContext.Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderScreen(<WebDocumentPage kind={kind} />, { providers });
   return { providers, ...view };
 }
 

@@ -1,13 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { encodeCompatibilityData } from '../../../route/compatibilityData';
 import { ProviderSet } from '../../../state/providers';
 import { encodeBase64 } from '../../../tool/base64';
 import { envelope, setUpContentServer, type FakeAnswer } from '../../../testing/fakeContentServer';
+import { renderScreen } from '../../../testing/renderScreen';
 import { FirebaseTool } from '../../../tool/firebaseTool';
-import { ProviderContext, setMessageCatalogue } from '../../../tool/providerTool';
+import { setMessageCatalogue } from '../../../tool/providerTool';
 import { encodeUtf8 } from '../../../tool/utf8';
 import { LoveCompatibilityResultView } from './loveCompatibilityResultView';
 
@@ -15,20 +14,12 @@ const server = setUpContentServer();
 const asIs = { normalizer: (text: string) => text };
 const result = (payload: unknown) => envelope('loveCompatibilityResultData', payload);
 
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
 async function renderPage(data: string | undefined, { language = 'en', answers = [] as FakeAnswer[] } = {}) {
   server.serve(...answers.map((answer) => ({ answer })));
   const providers = new ProviderSet();
   providers.languageProvider.set(language);
   const navigation = { canGoBack: () => true, goBack: jest.fn() };
-  render(
-    <ProviderContext.Provider value={providers}>
-      <NavigationContext.Provider value={navigation as unknown as Navigation}>
-        <LoveCompatibilityResultView params={{ data }} />
-      </NavigationContext.Provider>
-    </ProviderContext.Provider>,
-  );
+  renderScreen(<LoveCompatibilityResultView params={{ data }} />, { providers, navigation });
   return { providers, navigation };
 }
 
