@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StrictMode, type ReactElement } from 'react';
 
 import { encryptText } from '../../../server/src/contentCipher';
 import { settings } from '../../config/settings';
@@ -63,7 +64,7 @@ function answer(tarotInfoData: unknown) {
   }));
 }
 
-async function renderTarot(stored?: object) {
+async function renderTarot(stored?: object, wrap: (view: ReactElement) => ReactElement = (view) => view) {
   if (stored) await AsyncStorage.setItem('tarotDaily', JSON.stringify(stored));
   LocalStorgeTool.resetForTest();
   const providers = new ProviderSet();
@@ -73,11 +74,13 @@ async function renderTarot(stored?: object) {
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ProviderContext.Provider value={providers}>
-        <TarotView />
-      </ProviderContext.Provider>
-    </SafeAreaProvider>,
+    wrap(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ProviderContext.Provider value={providers}>
+          <TarotView />
+        </ProviderContext.Provider>
+      </SafeAreaProvider>,
+    ),
   );
   fireEvent(screen.getByTestId('tarot-body'), 'layout', {
     nativeEvent: { layout: { width: 411, height: 600 } },
@@ -133,6 +136,28 @@ describe('TarotView', () => {
     expect(screen.getByTestId('tarot-reading-text')).toHaveTextContent('Neubeginn im Beruf.');
     expect(screen.getByTestId('tarot-carousel-0')).toHaveAccessibleName('Vorherige Karte');
     expect(screen.getByTestId('tarot-carousel-2')).toHaveAccessibleName('Nächste Karte');
+  });
+
+  // Strict mode draws twice and keeps one state, then mounts, unmounts and mounts it again.
+  it('asks once for the readings in strict mode and shows them', async () => {
+    answer([{}, { name: 'Der Tod', career_tarot_reversed: 'Neubeginn im Beruf.' }, {}]);
+    const report = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('strict-mode-find-node')) report(...args);
+    });
+    await renderTarot(
+      {
+        time: TODAY,
+        data: [
+          [6, 1],
+          [13, 2],
+          [21, 1],
+        ],
+      },
+      (view) => <StrictMode>{view}</StrictMode>,
+    );
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tarot-reading-text')).toHaveTextContent('Neubeginn im Beruf.');
   });
 
   it.each([

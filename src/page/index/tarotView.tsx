@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import {
   useProviderContext,
 } from '../../tool/providerTool';
 import { FontSize, Height, Width } from '../../tool/screenSize';
+import { useScreenState } from '../../tool/useScreenState';
 import { useTarotAnimation } from './tarot/tarotAnimator';
 import { cardImageSource, categoryTitle } from './tarot/tarotCards';
 import { TarotDrawingLayers } from './tarot/tarotDrawingLayers';
@@ -78,7 +79,7 @@ export function TarotView() {
   const rtl = getTextDirection(context) === 'rtl';
   const { top } = useSafeAreaInsets();
   const anim = useTarotAnimation();
-  const [state] = useState(
+  const [state, snapshot] = useScreenState(
     () =>
       new TarotViewState({
         languageProvider: getLanguageProvider(context),
@@ -89,11 +90,7 @@ export function TarotView() {
       }),
   );
   const [body, setBody] = useState<BodyLayout | undefined>();
-  useEffect(() => {
-    state.bindAnimator(anim.animator);
-    return () => state.dispose();
-  }, [state, anim]);
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useEffect(() => state.bindAnimator(anim.animator), [state, anim]);
   const record = snapshot.dailyRecord;
 
   useEffect(() => {

@@ -88,6 +88,7 @@ async function createView({ stored, language = 'en', randomInt }: ViewOptions = 
     randomInt,
   });
   view.setLayout({ width: 411, height: 600 }, false);
+  view.start();
   return { view, providers, overlay, animator, resume: (state = 'active') => appStateListener(state) };
 }
 

@@ -1,12 +1,12 @@
 import type { LanguageProvider } from '../../../state/languageProvider';
 import type { NavHeightProvider } from '../../../state/navHeightProvider';
-import { afterFrame } from '../../../tool/afterFrame';
 import { BaseTool } from '../../../tool/baseTool';
 import { fetchContent, REQUEST_TIME_LIMIT_MS } from '../../../tool/contentRequest';
 import { FirebaseTool } from '../../../tool/firebaseTool';
 import { FloatingTool } from '../../../tool/floatingTool';
 import { LocalStorgeTool } from '../../../tool/localStorgeTool';
 import type { OverlayLayer } from '../../../tool/overlayLayer';
+import { ScreenState } from '../../../tool/screenState';
 import { instantAnimator, type ControllerName, type TarotAnimator } from './tarotControllers';
 import { drawThreeCards, freshRandomInt, fullCardPool, type FreshRandomInt } from './tarotDraw';
 import {
@@ -83,16 +83,11 @@ const zeroPoints = (): Triple<Point> => [ZERO_POINT, ZERO_POINT, ZERO_POINT];
 const zeroSizes = (): Triple<Size> => [ZERO_SIZE, ZERO_SIZE, ZERO_SIZE];
 
 // The tarot tab: the day's draw and its record, the readings, and the reveal sequence that shows it.
-export class TarotViewState {
+export class TarotViewState extends ScreenState<TarotSnapshot> {
   readonly floatingTool = new FloatingTool();
   cardPool: number[] = fullCardPool();
-  private snapshot: TarotSnapshot;
   private animator: TarotAnimator;
   private readonly randomInt: FreshRandomInt;
-  private readonly listeners = new Set<() => void>();
-  private readonly cancellers = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private dayCheckTimer: ReturnType<typeof setInterval> | undefined;
   private unsubscribeAppState: (() => void) | undefined;
   private body: BodyLayout = { width: 0, height: 0 };
   private rtl = false;
@@ -101,16 +96,9 @@ export class TarotViewState {
   private generation = 0;
   private starting = false;
   private requestSerial = 0;
-  private disposed = false;
 
   constructor(private readonly deps: TarotDependencies) {
-    this.animator = deps.animator ?? instantAnimator;
-    this.randomInt = deps.randomInt ?? freshRandomInt;
-    this.floatingTool.init(deps.overlay);
-    deps.languageProvider.addListener(this.onLanguageChange);
-    deps.navHeightProvider.addListener(this.onNavHeightChange);
-    this.unsubscribeAppState = deps.subscribeAppState(this.didChangeAppLifecycleState);
-    this.snapshot = {
+    super({
       drawState: 0,
       dailyRecord: undefined,
       tarotInfoData: undefined,
@@ -131,24 +119,29 @@ export class TarotViewState {
       resultPoints: zeroPoints(),
       resultSizes: zeroSizes(),
       keyGeneration: 0,
-    };
+    });
+    this.animator = deps.animator ?? instantAnimator;
+    this.randomInt = deps.randomInt ?? freshRandomInt;
+  }
+
+  // Creation proper, once the view is on screen: a render that is never shown starts nothing.
+  start(): void {
+    this.reopen();
+    this.floatingTool.init(this.deps.overlay);
+    this.deps.languageProvider.addListener(this.onLanguageChange);
+    this.deps.navHeightProvider.addListener(this.onNavHeightChange);
+    this.unsubscribeAppState = this.deps.subscribeAppState(this.didChangeAppLifecycleState);
     this.afterFrame(() => {
       void this.checkTarotDailyData();
-      this.dayCheckTimer = setInterval(() => void this.checkTarotDailyData(), DAY_CHECK_MS);
+      this.scheduleDayCheck();
     });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): TarotSnapshot => this.snapshot;
-
-  private rebuild(change: Partial<TarotSnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+  private scheduleDayCheck(): void {
+    this.afterDelay(() => {
+      void this.checkTarotDailyData();
+      this.scheduleDayCheck();
+    }, DAY_CHECK_MS);
   }
 
   private enterStep(step: number, change: Partial<TarotSnapshot> = {}): void {
@@ -156,22 +149,9 @@ export class TarotViewState {
     this.rebuild({ ...change, animationStep: step });
   }
 
-  private afterFrame(callback: () => void): void {
-    const cancel = afterFrame(() => {
-      this.cancellers.delete(cancel);
-      callback();
-    });
-    this.cancellers.add(cancel);
-  }
-
+  // Never settles once disposed: the sequence waiting on it just ends.
   private delay(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
+    return new Promise((resolve) => this.afterDelay(resolve, ms));
   }
 
   bindAnimator(animator: TarotAnimator): void {
@@ -243,8 +223,9 @@ export class TarotViewState {
     const isCurrent = () => !this.disposed && serial === this.requestSerial;
     if (showLoading) this.floatingTool.loading();
     let timedOut = false;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    let answered = false;
+    this.afterDelay(() => {
+      if (answered) return;
       timedOut = true;
       if (isCurrent()) {
         this.switchNetworkErrorShow();
@@ -252,12 +233,10 @@ export class TarotViewState {
       }
       if (showLoading) this.floatingTool.loadingDismiss();
     }, REQUEST_TIME_LIMIT_MS);
-    this.timers.add(timer);
     const path = `/Tarot/info_daily/cardIndexList/${cardIdsSegment(record)}/language/${language}`;
     return fetchContent(path, 'tarotInfoData', this.deps.languageProvider.soureCompleteLanguage).then(
       (result) => {
-        clearTimeout(timer);
-        this.timers.delete(timer);
+        answered = true;
         if (isCurrent()) {
           const list = result.kind === 'ok' ? readTarotInfoData(result.payload) : undefined;
           if (list) {
@@ -424,15 +403,13 @@ export class TarotViewState {
     FirebaseTool.logEvent('share_app_v2', { from_page: 'tarot_page', value: text });
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.generation++;
     this.unsubscribeAppState?.();
+    this.unsubscribeAppState = undefined;
     this.deps.languageProvider.removeListener(this.onLanguageChange);
     this.deps.navHeightProvider.removeListener(this.onNavHeightChange);
-    if (this.dayCheckTimer !== undefined) clearInterval(this.dayCheckTimer);
-    for (const timer of this.timers) clearTimeout(timer);
-    for (const cancel of this.cancellers) cancel();
     for (const name of [
       'animationStartLight',
       'animation1',
