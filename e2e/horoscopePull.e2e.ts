@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { PROJECT_ROOT } from '../server/src/projectRoot';
-import { openApp, startApp, stopApp, type App } from './harness';
+import { SCREENSHOT_DIR, openApp, startApp, stopApp, type App } from './harness';
 
 let app: App | undefined;
 before(async () => {
@@ -14,7 +14,9 @@ before(async () => {
 after(() => stopApp(app));
 
 const LEO = { myConstellationIndex: '4' };
-const DOCS = path.join(PROJECT_ROOT, 'docs', 'screenshots');
+// Pictures of the run, beside the other e2e output (docs/screenshots holds the chosen ones).
+const DOCS = SCREENSHOT_DIR;
+fs.mkdirSync(DOCS, { recursive: true });
 
 async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
