@@ -75,6 +75,34 @@ test('the reading and the sign head hold no unnamed picture', async () => {
   await context.close();
 });
 
+// The tab in each of its states, from the clock by the date to the hidden pull-to-refresh cue.
+test('the whole horoscope tab holds no unnamed picture, loaded, loading or failed', async (t) => {
+  const states: [string, (page: Page) => Promise<unknown>, string][] = [
+    ['with a reading', answerWithDayReading, 'horoscope-star-row'],
+    ['while loading', (page) => page.route('**/Horoscope/**', () => {}), 'loading-shimmer'],
+    [
+      'after a failed load',
+      (page) =>
+        page.route('**/Horoscope/**', (route) =>
+          route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 0 }) }),
+        ),
+      'network-error-view',
+    ],
+  ];
+  for (const [name, answer, shown] of states) {
+    await t.test(name, async () => {
+      const { page, context, errors } = await openApp(app!, { storage: LEO });
+      await answer(page);
+      await page.getByTestId(shown).first().waitFor();
+      const tree = lines(await page.getByTestId('index-view-horoscope').ariaSnapshot());
+      const unnamed = tree.filter((line) => /^img(:|$)/.test(line));
+      assert.deepEqual(unnamed, [], tree.join('\n'));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
 test('the star rows are read in the language of the app', async () => {
   const { page, context } = await openApp(app!, { storage: LEO, locale: 'de-DE' });
   await answerWithDayReading(page);

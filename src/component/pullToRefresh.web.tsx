@@ -79,7 +79,13 @@ export function PullToRefreshScrollView({
   return (
     <View style={[styles.frame, style]}>
       <ScrollView {...props} ref={bindScrollView} style={[styles.fill, webOnly.contain]} />
-      <Animated.View style={[styles.header, header]} pointerEvents="none" testID="pull-to-refresh-header">
+      {/* Only a cue for the finger: the reload shows its own progress, so screen readers skip it. */}
+      <Animated.View
+        style={[styles.header, header]}
+        pointerEvents="none"
+        aria-hidden
+        testID="pull-to-refresh-header"
+      >
         <ActivityIndicator color={color} size={Width(20)} />
       </Animated.View>
     </View>

@@ -36,7 +36,7 @@ export function RingSpinner({ color = 'rgba(161, 118, 209, 0.8)' }: Props) {
       style={{ width: size, height: size, transform: [{ rotate }] }}
       testID="ring-spinner"
     >
-      <Svg width={size} height={size}>
+      <Svg width={size} height={size} aria-hidden>
         <Circle
           cx={size / 2}
           cy={size / 2}

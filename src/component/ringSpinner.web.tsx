@@ -19,7 +19,7 @@ export function RingSpinner({ color = 'rgba(161, 118, 209, 0.8)' }: Props) {
       style={[styles.turning, { width: size, height: size }]}
       testID="ring-spinner"
     >
-      <Svg width={size} height={size}>
+      <Svg width={size} height={size} aria-hidden>
         <Circle
           cx={size / 2}
           cy={size / 2}

@@ -30,9 +30,10 @@ import { HoroscopeViewState, type HoroscopeSnapshot } from './horoscopeViewState
 
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
 
+// Beside the year it names nothing itself, so screen readers skip it.
 function ClockIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Circle cx={12} cy={12} r={10} fill={HALF_WHITE} />
       <Path d="M12 6.5v6l4 2.3" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" fill="none" />
     </Svg>
