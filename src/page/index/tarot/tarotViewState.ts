@@ -82,6 +82,22 @@ const RESETTABLE: readonly ControllerName[] = [
 const zeroPoints = (): Triple<Point> => [ZERO_POINT, ZERO_POINT, ZERO_POINT];
 const zeroSizes = (): Triple<Size> => [ZERO_SIZE, ZERO_SIZE, ZERO_SIZE];
 
+// The reveal sequence before any card is picked.
+const clearedDraw = () =>
+  ({
+    pickedPositions: [],
+    revealedCards: [],
+    currentCard: undefined,
+    cardFlying: false,
+    pickStartPoint: ZERO_POINT,
+    pickTargetPoint: ZERO_POINT,
+    flipPoint: ZERO_POINT,
+    slotPoint: ZERO_POINT,
+    slotPoints: zeroPoints(),
+    resultPoints: zeroPoints(),
+    resultSizes: zeroSizes(),
+  }) satisfies Partial<TarotSnapshot>;
+
 // The tarot tab: the day's draw and its record, the readings, and the reveal sequence that shows it.
 export class TarotViewState extends ScreenState<TarotSnapshot> {
   readonly floatingTool = new FloatingTool();
@@ -107,17 +123,7 @@ export class TarotViewState extends ScreenState<TarotSnapshot> {
       currentLanguage: deps.languageProvider.language,
       navHeight: deps.navHeightProvider.height,
       animationStep: 0,
-      pickedPositions: [],
-      revealedCards: [],
-      currentCard: undefined,
-      cardFlying: false,
-      pickStartPoint: ZERO_POINT,
-      pickTargetPoint: ZERO_POINT,
-      flipPoint: ZERO_POINT,
-      slotPoint: ZERO_POINT,
-      slotPoints: zeroPoints(),
-      resultPoints: zeroPoints(),
-      resultSizes: zeroSizes(),
+      ...clearedDraw(),
       keyGeneration: 0,
     });
     this.animator = deps.animator ?? instantAnimator;
@@ -199,17 +205,7 @@ export class TarotViewState extends ScreenState<TarotSnapshot> {
     this.animator.repeatStartLight();
     for (const name of RESETTABLE) this.animator.reset(name);
     this.enterStep(0, {
-      pickedPositions: [],
-      revealedCards: [],
-      currentCard: undefined,
-      cardFlying: false,
-      pickStartPoint: ZERO_POINT,
-      pickTargetPoint: ZERO_POINT,
-      flipPoint: ZERO_POINT,
-      slotPoint: ZERO_POINT,
-      slotPoints: zeroPoints(),
-      resultPoints: zeroPoints(),
-      resultSizes: zeroSizes(),
+      ...clearedDraw(),
       keyGeneration: this.snapshot.keyGeneration + 1,
     });
   }
