@@ -57,10 +57,7 @@ export class FloatingTool {
   }
 
   loading(): void {
-    this.defaultShow(
-      FLOATING_TAGS.loading,
-      this.buildModal({ body: <RingSpinner color="rgba(161, 118, 209, 0.8)" />, shadow: 0.2 }),
-    );
+    this.defaultShow(FLOATING_TAGS.loading, this.buildModal({ body: <RingSpinner />, shadow: 0.2 }));
   }
 
   loadingDismiss(): void {

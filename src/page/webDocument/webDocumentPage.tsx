@@ -57,13 +57,7 @@ export function WebDocumentPage({ kind }: { kind: WebDocumentKind }) {
         />
       </View>
       {snapshot.pageLoading ? (
-        <View
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={getMessage('loading')}
-          style={[StyleSheet.absoluteFill, styles.loading]}
-          testID="web-document-loading"
-        >
+        <View style={[StyleSheet.absoluteFill, styles.loading]} testID="web-document-loading">
           <RingSpinner color={spinnerColor(mainColor)} />
         </View>
       ) : null}
