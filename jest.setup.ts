@@ -37,3 +37,6 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'ios-vendor-id-1',
 }));
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8', deviceName: 'Anna’s iPhone' }));
+
+// Screens load their code on first use; on a busy machine a cold transform takes longer than the default 1 s.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
