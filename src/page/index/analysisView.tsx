@@ -7,18 +7,8 @@ import { NetworkErrorView } from '../../component/networkErrorView';
 import { Text } from '../../component/text';
 import { ZodiacPage } from '../../component/zodiacPage';
 import { ZodiacSignHead } from '../../component/zodiacSignHead';
-import { showZodiacSignSelect } from '../../component/zodiacSignSelect';
-import { shareText } from '../../platform/share';
 import type { Theme } from '../../state/themeProvider';
-import { rootOverlayLayer } from '../../tool/overlayLayer';
-import {
-  getLanguageProvider,
-  getMessage,
-  getMyZodiacSignProvider,
-  getNavHeightProvider,
-  getThemeProvider,
-  useProviderContext,
-} from '../../tool/providerTool';
+import { getMessage, getThemeProvider, useProviderContext } from '../../tool/providerTool';
 import { Height, Width } from '../../tool/screenSize';
 import { useScrollTop } from '../../tool/scrollTop';
 import { useScreenState } from '../../tool/useScreenState';
@@ -31,6 +21,7 @@ import {
 import { ShimmerBars, lines, type ShimmerBarSpec } from './analysis/shimmerBars';
 import { AnalysisViewState } from './analysisViewState';
 import { HeadButtonRow, HeadIconButton } from './headIconButton';
+import { signViewDeps } from './screenDeps';
 
 const BLACK = '#000000';
 
@@ -144,18 +135,7 @@ export function AnalysisView() {
   const context = useProviderContext();
   const { theme } = getThemeProvider(context);
   const { scrollProps, goTop } = useScrollTop();
-  const [state, snapshot] = useScreenState(
-    () =>
-      new AnalysisViewState({
-        myZodiacSignProvider: getMyZodiacSignProvider(context),
-        languageProvider: getLanguageProvider(context),
-        navHeightProvider: getNavHeightProvider(context),
-        overlay: rootOverlayLayer,
-        changeZodiacSign: () => showZodiacSignSelect(getMessage('select_constellation')),
-        share: shareText,
-      }),
-    goTop,
-  );
+  const [state, snapshot] = useScreenState(() => new AnalysisViewState(signViewDeps(context)), goTop);
 
   const buildHead = () => (
     <View>

@@ -6,7 +6,6 @@ import { imageSource } from '../../assets/imageAssets';
 import { signImageSource } from '../../component/zodiacSignHead';
 import { Text } from '../../component/text';
 import { ZodiacPage } from '../../component/zodiacPage';
-import { showZodiacSignSelect } from '../../component/zodiacSignSelect';
 import { Routes } from '../../route/routers';
 import { rootOverlayLayer } from '../../tool/overlayLayer';
 import {
@@ -26,6 +25,7 @@ import {
   type CompatibilitySnapshot,
   type SignSlot,
 } from './compatibilityViewState';
+import { pickZodiacSign } from './screenDeps';
 
 const HALF_WHITE = 'rgba(255, 255, 255, 0.498)';
 const CHANGE_TINT = 'rgba(222, 170, 190, 0.8)';
@@ -149,7 +149,7 @@ export function CompatibilityView() {
         languageProvider: getLanguageProvider(context),
         navHeightProvider: getNavHeightProvider(context),
         overlay: rootOverlayLayer,
-        changeZodiacSign: () => showZodiacSignSelect(getMessage('select_constellation')),
+        changeZodiacSign: pickZodiacSign,
         navigate: (location) => {
           if (navigation) Routes.navigateTo(navigation, location);
         },

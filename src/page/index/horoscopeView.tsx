@@ -6,19 +6,9 @@ import { Circle, Path, Svg } from '../../component/svg';
 import { Text } from '../../component/text';
 import { ZodiacPage } from '../../component/zodiacPage';
 import { ZodiacSignHead } from '../../component/zodiacSignHead';
-import { showZodiacSignSelect } from '../../component/zodiacSignSelect';
-import { shareText } from '../../platform/share';
 import { BaseTool } from '../../tool/baseTool';
 import { formatDate } from '../../tool/dateFormat';
-import { rootOverlayLayer } from '../../tool/overlayLayer';
-import {
-  getLanguageProvider,
-  getMessage,
-  getMyZodiacSignProvider,
-  getNavHeightProvider,
-  getThemeProvider,
-  useProviderContext,
-} from '../../tool/providerTool';
+import { getMessage, getThemeProvider, useProviderContext } from '../../tool/providerTool';
 import { FontSize, Height, Width } from '../../tool/screenSize';
 import { useScrollTop } from '../../tool/scrollTop';
 import { useScreenState } from '../../tool/useScreenState';
@@ -27,6 +17,7 @@ import { HoroscopeResultView } from './horoscope/horoscopeResultView';
 import { HoroscopeTabRow } from './horoscope/horoscopeTabRow';
 import { LoadingShimmerView } from './horoscope/loadingShimmerView';
 import { HoroscopeViewState, type HoroscopeSnapshot } from './horoscopeViewState';
+import { signViewDeps } from './screenDeps';
 
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
 
@@ -74,18 +65,7 @@ export function HoroscopeView() {
   const context = useProviderContext();
   const { theme } = getThemeProvider(context);
   const { scrollProps, goTop } = useScrollTop();
-  const [state, snapshot] = useScreenState(
-    () =>
-      new HoroscopeViewState({
-        myZodiacSignProvider: getMyZodiacSignProvider(context),
-        languageProvider: getLanguageProvider(context),
-        navHeightProvider: getNavHeightProvider(context),
-        overlay: rootOverlayLayer,
-        changeZodiacSign: () => showZodiacSignSelect(getMessage('select_constellation')),
-        share: shareText,
-      }),
-    goTop,
-  );
+  const [state, snapshot] = useScreenState(() => new HoroscopeViewState(signViewDeps(context)), goTop);
 
   const buildHead = () => (
     <View>

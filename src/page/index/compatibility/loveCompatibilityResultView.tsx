@@ -8,7 +8,6 @@ import { SelectableText } from '../../../component/extendedTextSelectionControls
 import { NetworkErrorView } from '../../../component/networkErrorView';
 import { Text } from '../../../component/text';
 import { ZodiacPage } from '../../../component/zodiacPage';
-import { showZodiacSignSelect } from '../../../component/zodiacSignSelect';
 import { shareText } from '../../../platform/share';
 import { decodeCompatibilityData, type SignPair } from '../../../route/compatibilityData';
 import { Routes, type RoutePageProps } from '../../../route/routers';
@@ -31,6 +30,7 @@ import { compatibilityShape, type CompatibilityDetails } from './compatibilityRe
 import { LoveCompatibilityResultState, type LoveCompatibilitySnapshot } from './loveCompatibilityResultState';
 import { SignCircle } from './signCircle';
 import { GENDER, type SignSlot } from './signPair';
+import { pickZodiacSign } from '../screenDeps';
 
 const BLACK = '#000000';
 const PLACEHOLDER_SCORE = '100';
@@ -141,7 +141,7 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
         signPair: decodeCompatibilityData(params.data),
         languageProvider: getLanguageProvider(context),
         overlay: rootOverlayLayer,
-        changeZodiacSign: () => showZodiacSignSelect(getMessage('select_constellation')),
+        changeZodiacSign: pickZodiacSign,
         share: shareText,
         goBack: () => {
           if (navigation) Routes.pop(navigation);
