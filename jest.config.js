@@ -1,6 +1,8 @@
 const nodeFolders = ['server', 'art', 'assets', 'bench', 'scripts'];
 
 module.exports = {
+  // A fake-timer run through many frames takes longer than the default 5 s on a machine busy with other suites.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
