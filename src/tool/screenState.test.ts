@@ -1,4 +1,4 @@
-import { ScreenState } from './screenState';
+import { ScreenState, ScrollingScreenState } from './screenState';
 
 type Counts = Readonly<{ a: number; b: string }>;
 
@@ -98,5 +98,23 @@ describe('ScreenState', () => {
     expect(state.isClosed()).toBe(false);
     expect(state.getSnapshot()).toEqual({ a: 0, b: 'y' });
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+class ListState extends ScrollingScreenState<Counts> {
+  constructor() {
+    super({ a: 0, b: 'x' });
+  }
+}
+
+describe('ScrollingScreenState', () => {
+  it('scrolls nothing until its view binds the scroll, then the bound scroll each time', () => {
+    const state = new ListState();
+    expect(() => state.goTop()).not.toThrow();
+    const scrollToTop = jest.fn();
+    state.bindGoTop(scrollToTop);
+    state.goTop();
+    state.goTop();
+    expect(scrollToTop).toHaveBeenCalledTimes(2);
   });
 });

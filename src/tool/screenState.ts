@@ -61,3 +61,16 @@ export abstract class ScreenState<Snapshot extends object> {
     this.cancellers.clear();
   }
 }
+
+// A screen with one scroll view, whose `goTop` the view binds once the scroll view exists.
+export abstract class ScrollingScreenState<Snapshot extends object> extends ScreenState<Snapshot> {
+  private scrollToTop: () => void = () => {};
+
+  bindGoTop(scrollToTop: () => void): void {
+    this.scrollToTop = scrollToTop;
+  }
+
+  goTop(): void {
+    this.scrollToTop();
+  }
+}

@@ -6,7 +6,7 @@ import { fetchContent, runStandardRequest } from '../../tool/contentRequest';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { FloatingTool } from '../../tool/floatingTool';
 import type { OverlayLayer } from '../../tool/overlayLayer';
-import { ScreenState } from '../../tool/screenState';
+import { ScrollingScreenState } from '../../tool/screenState';
 import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
 import { readResultObject, type JsonObject } from './analysis/analysisReading';
 
@@ -32,9 +32,8 @@ export function analysisRequestPath(signIndex: number, language: string): string
 }
 
 // The analysis tab: the sign shown (it may differ from the user's own), the analysis held and its loads.
-export class AnalysisViewState extends ScreenState<AnalysisSnapshot> {
+export class AnalysisViewState extends ScrollingScreenState<AnalysisSnapshot> {
   readonly floatingTool = new FloatingTool();
-  private scrollToTop: () => void = () => {};
 
   constructor(private readonly deps: AnalysisDependencies) {
     super({
@@ -54,15 +53,6 @@ export class AnalysisViewState extends ScreenState<AnalysisSnapshot> {
     this.deps.languageProvider.addListener(this.onLanguageChange);
     this.deps.navHeightProvider.addListener(this.onNavHeightChange);
     this.afterFrame(() => this.loadData(this.snapshot.zodiacSignIndex, true));
-  }
-
-  // Bound by the component once its scroll view exists.
-  bindGoTop(scrollToTop: () => void): void {
-    this.scrollToTop = scrollToTop;
-  }
-
-  goTop(): void {
-    this.scrollToTop();
   }
 
   isDataEmpty(): boolean {

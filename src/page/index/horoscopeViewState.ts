@@ -8,7 +8,7 @@ import { FirebaseTool, REMOTE_CONFIG_KEYS } from '../../tool/firebaseTool';
 import { FloatingTool } from '../../tool/floatingTool';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import type { OverlayLayer } from '../../tool/overlayLayer';
-import { ScreenState } from '../../tool/screenState';
+import { ScrollingScreenState } from '../../tool/screenState';
 import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
 import { appendRequestCount, type CounterKey } from './horoscope/horoscopeGetTimes';
 import type { JsonObject } from './horoscope/horoscopeReading';
@@ -68,9 +68,8 @@ function isSameLocalDay(a: number, b: number): boolean {
 }
 
 // The horoscope tab: which sign and period are shown, the reading held, and every way a load starts.
-export class HoroscopeViewState extends ScreenState<HoroscopeSnapshot> {
+export class HoroscopeViewState extends ScrollingScreenState<HoroscopeSnapshot> {
   readonly floatingTool = new FloatingTool();
-  private scrollToTop: () => void = () => {};
   private readonly tomorrowExcludeLanguages: readonly string[];
 
   constructor(private readonly deps: HoroscopeDependencies) {
@@ -98,15 +97,6 @@ export class HoroscopeViewState extends ScreenState<HoroscopeSnapshot> {
     this.deps.languageProvider.addListener(this.onLanguageChange);
     this.deps.navHeightProvider.addListener(this.onNavHeightChange);
     this.afterFrame(() => void this.startUp());
-  }
-
-  // Bound by the component once its scroll view exists.
-  bindGoTop(scrollToTop: () => void): void {
-    this.scrollToTop = scrollToTop;
-  }
-
-  goTop(): void {
-    this.scrollToTop();
   }
 
   isDataEmpty(): boolean {

@@ -5,7 +5,7 @@ import { fetchContent, runStandardRequest, type ContentResult } from '../../../t
 import { FirebaseTool } from '../../../tool/firebaseTool';
 import { FloatingTool } from '../../../tool/floatingTool';
 import type { OverlayLayer } from '../../../tool/overlayLayer';
-import { ScreenState } from '../../../tool/screenState';
+import { ScrollingScreenState } from '../../../tool/screenState';
 import { readResultObject, type JsonObject } from '../analysis/analysisReading';
 import { pairKeys, type SignSlot } from './signPair';
 
@@ -39,9 +39,8 @@ export function compatibilityRequestPath(pair: SignPair, language: string): stri
 type LoadOptions = { forceUpdate?: boolean; showLoading?: boolean };
 
 // The result page of one pair; a sign changed here stays on this page.
-export class LoveCompatibilityResultState extends ScreenState<LoveCompatibilitySnapshot> {
+export class LoveCompatibilityResultState extends ScrollingScreenState<LoveCompatibilitySnapshot> {
   readonly floatingTool = new FloatingTool();
-  private scrollToTop: () => void = () => {};
 
   constructor(private readonly deps: LoveCompatibilityDependencies) {
     super({
@@ -68,14 +67,6 @@ export class LoveCompatibilityResultState extends ScreenState<LoveCompatibilityS
       void this.loadData(this.snapshot.signPair, { showLoading: false, forceUpdate: true });
     });
   };
-
-  bindGoTop(scrollToTop: () => void): void {
-    this.scrollToTop = scrollToTop;
-  }
-
-  goTop(): void {
-    this.scrollToTop();
-  }
 
   isDataEmpty(): boolean {
     return this.snapshot.loveCompatibilityResult === undefined;
