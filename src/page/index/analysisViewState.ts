@@ -1,14 +1,11 @@
-import type { LanguageProvider } from '../../state/languageProvider';
-import type { MyZodiacSignProvider } from '../../state/myZodiacSignProvider';
-import type { NavHeightProvider } from '../../state/navHeightProvider';
 import { BaseTool } from '../../tool/baseTool';
 import { fetchContent, runStandardRequest } from '../../tool/contentRequest';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { FloatingTool } from '../../tool/floatingTool';
-import type { OverlayLayer } from '../../tool/overlayLayer';
 import { ScrollingScreenState } from '../../tool/screenState';
 import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
 import { readResultObject, type JsonObject } from './analysis/analysisReading';
+import type { SignViewDependencies } from './screenDeps';
 
 export type AnalysisSnapshot = Readonly<{
   zodiacSignIndex: number;
@@ -18,14 +15,7 @@ export type AnalysisSnapshot = Readonly<{
   navHeight: number;
 }>;
 
-export type AnalysisDependencies = {
-  myZodiacSignProvider: MyZodiacSignProvider;
-  languageProvider: LanguageProvider;
-  navHeightProvider: NavHeightProvider;
-  overlay: OverlayLayer;
-  changeZodiacSign: () => Promise<number | undefined>;
-  share: (text: string) => Promise<void>;
-};
+export type AnalysisDependencies = SignViewDependencies;
 
 export function analysisRequestPath(signIndex: number, language: string): string {
   return `/Analysis/info/constellationId/${signIndex + 1}/language/${language}`;

@@ -1,17 +1,14 @@
-import type { LanguageProvider } from '../../state/languageProvider';
-import type { MyZodiacSignProvider } from '../../state/myZodiacSignProvider';
-import type { NavHeightProvider } from '../../state/navHeightProvider';
 import { BaseTool } from '../../tool/baseTool';
 import { fetchContent, runStandardRequest } from '../../tool/contentRequest';
 import { formatDate } from '../../tool/dateFormat';
 import { FirebaseTool, REMOTE_CONFIG_KEYS } from '../../tool/firebaseTool';
 import { FloatingTool } from '../../tool/floatingTool';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
-import type { OverlayLayer } from '../../tool/overlayLayer';
 import { ScrollingScreenState } from '../../tool/screenState';
 import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
 import { appendRequestCount, type CounterKey } from './horoscope/horoscopeGetTimes';
 import type { JsonObject } from './horoscope/horoscopeReading';
+import type { SignViewDependencies } from './screenDeps';
 
 export const ALL_TIME_TABS = ['today', 'tomorrow', 'this_week', 'this_month', 'this_year'] as const;
 export type PeriodKey = (typeof ALL_TIME_TABS)[number];
@@ -39,14 +36,7 @@ export type HoroscopeSnapshot = Readonly<{
   navHeight: number;
 }>;
 
-export type HoroscopeDependencies = {
-  myZodiacSignProvider: MyZodiacSignProvider;
-  languageProvider: LanguageProvider;
-  navHeightProvider: NavHeightProvider;
-  overlay: OverlayLayer;
-  changeZodiacSign: () => Promise<number | undefined>;
-  share: (text: string) => Promise<void>;
-};
+export type HoroscopeDependencies = SignViewDependencies;
 
 type LoadOptions = { forceUpdate?: boolean; showLoading?: boolean };
 

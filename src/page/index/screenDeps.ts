@@ -1,7 +1,10 @@
 import { showZodiacSignSelect } from '../../component/zodiacSignSelect';
 import { shareText } from '../../platform/share';
+import type { LanguageProvider } from '../../state/languageProvider';
+import type { MyZodiacSignProvider } from '../../state/myZodiacSignProvider';
+import type { NavHeightProvider } from '../../state/navHeightProvider';
 import type { ProviderSet } from '../../state/providers';
-import { rootOverlayLayer } from '../../tool/overlayLayer';
+import { rootOverlayLayer, type OverlayLayer } from '../../tool/overlayLayer';
 import {
   getLanguageProvider,
   getMessage,
@@ -13,7 +16,16 @@ import {
 export const pickZodiacSign = () => showZodiacSignSelect(getMessage('select_constellation'));
 
 // What the tab views of one sign (the horoscope and the analysis) take from the app.
-export function signViewDeps(context: ProviderSet) {
+export type SignViewDependencies = {
+  myZodiacSignProvider: MyZodiacSignProvider;
+  languageProvider: LanguageProvider;
+  navHeightProvider: NavHeightProvider;
+  overlay: OverlayLayer;
+  changeZodiacSign: () => Promise<number | undefined>;
+  share: (text: string) => Promise<void>;
+};
+
+export function signViewDeps(context: ProviderSet): SignViewDependencies {
   return {
     myZodiacSignProvider: getMyZodiacSignProvider(context),
     languageProvider: getLanguageProvider(context),
