@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  Animated,
   Easing,
   type EasingFunction,
   type NativeScrollEvent,
@@ -8,9 +7,11 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { runTween, type Tween } from './tween';
+
 export type ScrollTarget = { scrollTo: (options: { x?: number; y: number; animated?: boolean }) => void };
 
-export type ScrollAnimation = { done: Promise<void>; stop: () => void };
+export type ScrollAnimation = Tween;
 
 // Easing.bounce bounces at the end; mirrored, it bounces at the start (Easing.in would leave it unchanged).
 export const bounceIn: EasingFunction = Easing.out(Easing.bounce);
@@ -28,22 +29,9 @@ export function animateScrollTo(
   durationMs: number,
   curve: EasingFunction,
 ): ScrollAnimation {
-  const value = new Animated.Value(from);
-  const id = value.addListener(({ value: y }) => target.scrollTo({ y, animated: false }));
-  const animation = Animated.timing(value, {
-    toValue: to,
-    duration: durationMs,
-    easing: curve,
-    useNativeDriver: false,
-    isInteraction: false,
-  });
-  const done = new Promise<void>((resolve) => {
-    animation.start(() => {
-      value.removeListener(id);
-      resolve();
-    });
-  });
-  return { done, stop: () => animation.stop() };
+  return runTween(durationMs, curve, (progress) =>
+    target.scrollTo({ y: from + (to - from) * progress, animated: false }),
+  );
 }
 
 export type ScrollTop = {
