@@ -1,5 +1,3 @@
-import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getLocales } from 'expo-localization';
 import { useContext, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -16,7 +14,8 @@ import { lockPortrait } from './platform/orientation';
 import { SystemBars } from './platform/systemBars';
 import { RouteObserver } from './route/routeObserver';
 import { ROUTE_TABLE } from './route/routeTable';
-import { Routes, type RouteEntry, type RoutePath, type Router, type StackParamList } from './route/routers';
+import { Routes, type RouteEntry, type RoutePageProps, type Router } from './route/routers';
+import { StackNavigator } from './route/stackNavigator';
 import { ProviderSet } from './state/providers';
 import { BaseTool } from './tool/baseTool';
 import { FirebaseTool } from './tool/firebaseTool';
@@ -25,12 +24,6 @@ import { readMessageCatalogue } from './tool/messageCatalogue';
 import { rootOverlayLayer } from './tool/overlayLayer';
 import { ProviderContext, getTextDirection, useProviderContext } from './tool/providerTool';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, appWidthOf, setDesignSize, setScreenMetrics } from './tool/screenSize';
-
-const Stack = createNativeStackNavigator<StackParamList>();
-const navigationRef = createNavigationContainerRef<StackParamList>();
-const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
-
-type ScreenProps = NativeStackScreenProps<StackParamList, RoutePath>;
 
 function CoverPlaceholder() {
   return <View style={[styles.window, { backgroundColor: COVER_COLOR }]} />;
@@ -47,16 +40,13 @@ function useStartedUp(): boolean {
 
 const noSubscription = () => () => {};
 
-function screenFor(entry: RouteEntry): ComponentType<ScreenProps> {
+function screenFor(entry: RouteEntry): ComponentType<RoutePageProps> {
   const Page = entry.page;
-  if (entry.path === '/')
-    return function HomeScreen() {
-      return <Page params={{}} />;
-    };
+  if (entry.path === '/') return Page;
   // A page opened by its URL waits under the cover colour until start-up has run.
-  return function RouteScreen({ route }: ScreenProps) {
+  return function RouteScreen({ params }: RoutePageProps) {
     const startedUp = useStartedUp();
-    return startedUp ? <Page params={route.params ?? {}} /> : <CoverPlaceholder />;
+    return startedUp ? <Page params={params} /> : <CoverPlaceholder />;
   };
 }
 
@@ -66,7 +56,7 @@ function CoverSystemBars({ controller }: { controller: HoroscopeAppController })
   return <SystemBars navigationBarColor={coverDismissed ? '#FFFFFF' : navigationBarColor(coverValue)} />;
 }
 
-type Running = { providers: ProviderSet; router: Router; screens: ComponentType<ScreenProps>[] };
+type Running = { providers: ProviderSet; router: Router; screens: ComponentType<RoutePageProps>[] };
 
 let running: Running | undefined;
 const runListeners = new Set<() => void>();
@@ -110,28 +100,17 @@ export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
   // Resolves again whenever the device's preferred locale changes.
   useEffect(() => controller.onDeviceLocale(locale), [controller, localeText]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const reportRoute = () => routeObserver.didChangeRoute(navigationRef.getCurrentRoute());
-
   return (
     <RootControllerContext.Provider value={controller}>
       <View style={styles.window}>
         <View
           style={[styles.column, { width: appWidthOf(window.width), direction: getTextDirection(providers) }]}
         >
-          <NavigationContainer
-            ref={navigationRef}
-            linking={router.linking}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => 'Astrelune' }}
-            onReady={reportRoute}
-            onStateChange={reportRoute}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-              {router.table.map((entry, index) => (
-                <Stack.Screen key={entry.path} name={entry.path} component={screens[index]} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <StackNavigator
+            table={router.table}
+            screens={screens}
+            onRouteChange={routeObserver.didChangeRoute}
+          />
           <OverlayHost layer={rootOverlayLayer} />
           <CoverSystemBars controller={controller} />
         </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Width } from '../tool/screenSize';
 import { PULL_TRIGGER, PullGesture } from './pullToRefreshGesture';
@@ -11,6 +11,16 @@ type ScrollHandle = ScrollView & { getScrollableNode?: () => HTMLElement };
 
 const RETURN_MS = 150;
 
+// The header follows the finger by its own style, so a pull redraws nothing else.
+function placeHeader(header: HTMLElement | null, distance: number, animated: boolean): void {
+  if (!header) return;
+  header.style.transition = animated
+    ? `transform ${RETURN_MS}ms ease-in-out, opacity ${RETURN_MS}ms ease-in-out`
+    : 'none';
+  header.style.transform = `translateY(${distance}px)`;
+  header.style.opacity = String(Math.min(1, Math.max(0, distance / PULL_TRIGGER)));
+}
+
 // react-native-web's RefreshControl draws nothing, so the pull is followed here with touch events on the
 // scroll node: a header with a circular indicator follows the finger and a long enough pull refreshes.
 export function PullToRefreshScrollView({
@@ -21,7 +31,7 @@ export function PullToRefreshScrollView({
   ...props
 }: PullToRefreshScrollViewProps) {
   const [node, setNode] = useState<HTMLElement | null>(null);
-  const [pull] = useState(() => new Animated.Value(0));
+  const header = useRef<HTMLElement | null>(null);
   const refresh = useRef(onRefresh);
   useEffect(() => {
     refresh.current = onRefresh;
@@ -45,13 +55,13 @@ export function PullToRefreshScrollView({
     const onMove = (event: TouchEvent) => {
       if (!gesture.active) return;
       const distance = gesture.move(event.touches[0].clientY, node.scrollTop);
-      pull.setValue(distance);
+      placeHeader(header.current, distance, false);
       if (distance > 0 && event.cancelable) event.preventDefault();
     };
     const onEnd = () => {
       if (!gesture.active) return;
       const refreshes = gesture.end();
-      Animated.timing(pull, { toValue: 0, duration: RETURN_MS, useNativeDriver: false }).start();
+      placeHeader(header.current, 0, true);
       if (refreshes) refresh.current();
     };
     node.addEventListener('touchstart', onStart, { passive: true });
@@ -64,30 +74,25 @@ export function PullToRefreshScrollView({
       node.removeEventListener('touchend', onEnd);
       node.removeEventListener('touchcancel', onEnd);
     };
-  }, [node, pull]);
+  }, [node]);
 
   const size = Width(36);
-  const header = {
-    width: size,
-    height: size,
-    borderRadius: size / 2,
-    top: -size,
-    marginLeft: -size / 2,
-    opacity: pull.interpolate({ inputRange: [0, PULL_TRIGGER], outputRange: [0, 1], extrapolate: 'clamp' }),
-    transform: [{ translateY: pull }],
-  };
+  const headerSize = { width: size, height: size, borderRadius: size / 2, top: -size, marginLeft: -size / 2 };
   return (
     <View style={[styles.frame, style]}>
       <ScrollView {...props} ref={bindScrollView} style={[styles.fill, webOnly.contain]} />
       {/* Only a cue for the finger: the reload shows its own progress, so screen readers skip it. */}
-      <Animated.View
-        style={[styles.header, header]}
+      <View
+        ref={(view) => {
+          header.current = view as unknown as HTMLElement | null;
+        }}
+        style={[styles.header, headerSize]}
         pointerEvents="none"
         aria-hidden
         testID="pull-to-refresh-header"
       >
         <ActivityIndicator color={color} size={Width(20)} />
-      </Animated.View>
+      </View>
     </View>
   );
 }
@@ -104,6 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
+    opacity: 0,
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
   },
 });

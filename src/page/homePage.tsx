@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../assets/imageAssets';
 import { COVER_COLOR, type HoroscopeAppController, type Snapshot } from '../horoscopeAppController';
 import { listenBackPress } from '../platform/backPress';
+import { useRouteFocusEffect } from '../route/appNavigation';
 import { Width } from '../tool/screenSize';
 import { IndexPage } from './indexPage';
 
@@ -49,7 +49,7 @@ export function HomePage() {
   if (!controller) throw new Error('HomePage needs the root controller');
   const { showIndexPage } = useRootSnapshot(controller);
 
-  useFocusEffect(useCallback(() => listenBackPress(() => controller.onBackPress()), [controller]));
+  useRouteFocusEffect(useCallback(() => listenBackPress(() => controller.onBackPress()), [controller]));
 
   return (
     <View style={styles.stack}>

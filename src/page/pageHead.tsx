@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../assets/imageAssets';
 import { Text } from '../component/text';
 import { ZodiacPage } from '../component/zodiacPage';
+import { useAppNavigation } from '../route/appNavigation';
 import { Routes } from '../route/routers';
 import { getLanguageProvider, getMessage, textDirectionOf, useProviderContext } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
@@ -61,13 +61,19 @@ export function PageHead({ title, rtl, onBack }: PageHeadProps) {
 // laid out in the direction of the app language.
 export function InformationPageFrame({ title, body }: { title: string; body: ReactNode }) {
   const context = useProviderContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const direction = textDirectionOf(getLanguageProvider(context).language);
   return (
     <View style={[styles.page, { direction }]}>
       <ZodiacPage
         backgroundImage="assets/img/head_bg1.png"
-        head={<PageHead title={title} rtl={direction === 'rtl'} onBack={() => Routes.pop(navigation)} />}
+        head={
+          <PageHead
+            title={title}
+            rtl={direction === 'rtl'}
+            onBack={() => navigation && Routes.pop(navigation)}
+          />
+        }
         body={body}
       />
     </View>

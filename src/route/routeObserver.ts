@@ -7,10 +7,10 @@ export type ObservedRoute = { key: string; name: string; params?: object };
 export class RouteObserver {
   private lastKey: string | undefined;
 
-  didChangeRoute(route: ObservedRoute | undefined): void {
+  readonly didChangeRoute = (route: ObservedRoute | undefined): void => {
     if (!route || route.key === this.lastKey) return;
     this.lastKey = route.key;
     if (!route.name) return;
     FirebaseTool.logScreen(routeLocationOf(route.name, route.params as RouteParams | undefined));
-  }
+  };
 }

@@ -1,34 +1,31 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { encodeCompatibilityData } from './compatibilityData';
-import { ROUTE_PATHS, Routes, type RouteEntry } from './routers';
+import { parseRouteLocation, routeLocationOf } from './routers';
 
-const table: RouteEntry[] = ROUTE_PATHS.map((path) => ({ path, page: () => null }));
+describe('route locations', () => {
+  const data = encodeCompatibilityData([11, 11]);
 
-describe('web links', () => {
-  const { config } = Routes.configureRoutes(table).linking;
-  const routesOf = (location: string) =>
-    getStateFromPath(location, config)?.routes.map(({ name, params }) => ({ name, params }));
-
-  it.each(['/about_us', '/privacy_policy', '/terms_of_use', '/psychological_test'])(
-    'opens %s above the home page',
-    (path) => {
-      expect(routesOf(path)).toEqual([
-        { name: '/', params: undefined },
-        { name: path, params: undefined },
-      ]);
-    },
-  );
-
-  it('keeps the padding of the result page\'s "data"', () => {
-    const data = encodeCompatibilityData([11, 11]);
-    expect(routesOf(`/compatibility_result?data=${data}`)?.[1]).toEqual({
-      name: '/compatibility_result',
-      params: { data },
-    });
+  it.each([
+    ['/about_us', { path: '/about_us', params: {} }],
+    [`/compatibility_result?data=${data}`, { path: '/compatibility_result', params: { data } }],
+    [
+      '/compatibility_result?data=a%2Bb%3D&data=second',
+      { path: '/compatibility_result', params: { data: 'a+b=' } },
+    ],
+    // A stray "%" in a typed link stays as written instead of failing the link.
+    [
+      '/compatibility_result?data=100%&x=%E0%A4',
+      { path: '/compatibility_result', params: { data: '100%', x: '%E0%A4' } },
+    ],
+    ['/about_us?flag', { path: '/about_us', params: { flag: '' } }],
+  ])('reads %s', (location, expected) => {
+    expect(parseRouteLocation(location)).toEqual(expected);
   });
 
-  it('opens the home page alone at the root', () => {
-    expect(routesOf('/')).toEqual([{ name: '/', params: undefined }]);
+  it('names a route with its raw query for analytics, and encodes it for an address bar', () => {
+    const params = { data: 'a+b/c==' };
+    expect(routeLocationOf('/compatibility_result', params)).toBe('/compatibility_result?data=a+b/c==');
+    const url = routeLocationOf('/compatibility_result', params, encodeURIComponent);
+    expect(url).toBe('/compatibility_result?data=a%2Bb%2Fc%3D%3D');
+    expect(parseRouteLocation(url).params).toEqual(params);
   });
 });

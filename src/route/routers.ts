@@ -1,10 +1,6 @@
-import {
-  StackActions,
-  type LinkingOptions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import type { ComponentType } from 'react';
+
+import type { AppNavigation } from './appNavigation';
 
 export const ROUTE_PATHS = [
   '/',
@@ -18,15 +14,11 @@ export const ROUTE_PATHS = [
 
 export type RoutePath = (typeof ROUTE_PATHS)[number];
 export type RouteParams = Readonly<Record<string, string | undefined>>;
-export type StackParamList = { [P in RoutePath]: RouteParams | undefined };
 export type RoutePageProps = { params: RouteParams };
 export type RouteEntry = { readonly path: RoutePath; readonly page: ComponentType<RoutePageProps> };
-export type Router = {
-  readonly table: readonly RouteEntry[];
-  readonly linking: LinkingOptions<StackParamList>;
-};
+export type Router = { readonly table: readonly RouteEntry[] };
 
-function isRoutePath(path: string): path is RoutePath {
+export function isRoutePath(path: string): path is RoutePath {
   return (ROUTE_PATHS as readonly string[]).includes(path);
 }
 
@@ -39,27 +31,31 @@ export function parseRouteLocation(location: string): { path: string; params: Ro
     const separator = pair.indexOf('=');
     const key = separator < 0 ? pair : pair.slice(0, separator);
     const value = separator < 0 ? '' : pair.slice(separator + 1);
-    params[decodeURIComponent(key)] ??= decodeURIComponent(value);
+    params[decodeLeniently(key)] ??= decodeLeniently(value);
   }
   return { path, params };
 }
 
-// The full path with its query, as analytics names a route.
-export function routeLocationOf(name: string, params: RouteParams | undefined): string {
-  const query = Object.entries(params ?? {})
-    .filter((entry): entry is [string, string] => entry[1] !== undefined)
-    .map(([key, value]) => `${key}=${value}`)
-    .join('&');
-  return query ? `${name}?${query}` : name;
+// A typed or shared link may hold a stray "%": it stays as written instead of failing the whole link.
+function decodeLeniently(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
-function linkingFor(table: readonly RouteEntry[]): LinkingOptions<StackParamList> {
-  const screens = Object.fromEntries(table.map(({ path }) => [path, path === '/' ? '' : path.slice(1)]));
-  // A page opened by its own URL (a shared link, a reload) sits above the home page, so back leads home.
-  return {
-    prefixes: [],
-    config: { initialRouteName: '/', screens: screens as Record<RoutePath, string> },
-  };
+// The full path with its query, as analytics names a route; `encode` makes it an address bar's URL.
+export function routeLocationOf(
+  name: string,
+  params: RouteParams | undefined,
+  encode: (text: string) => string = (text) => text,
+): string {
+  const query = Object.entries(params ?? {})
+    .filter((entry): entry is [string, string] => entry[1] !== undefined)
+    .map(([key, value]) => `${encode(key)}=${encode(value)}`)
+    .join('&');
+  return query ? `${name}?${query}` : name;
 }
 
 export class Routes {
@@ -67,22 +63,22 @@ export class Routes {
   static router: Router | undefined;
 
   static configureRoutes(table: readonly RouteEntry[]): Router {
-    Routes.router = { table, linking: linkingFor(table) };
+    Routes.router = { table };
     return Routes.router;
   }
 
   // Opens a page by path; a path that is not in the table opens nothing.
-  static navigateTo(navigation: NavigationProp<ParamListBase>, location: string): boolean {
+  static navigateTo(navigation: AppNavigation, location: string): boolean {
     const { path, params } = parseRouteLocation(location);
     if (!isRoutePath(path) || !Routes.router?.table.some((entry) => entry.path === path)) {
       console.log(`No route for ${location}`);
       return false;
     }
-    navigation.dispatch(StackActions.push(path, params));
+    navigation.push(path, params);
     return true;
   }
 
-  static pop(navigation: NavigationProp<ParamListBase>): void {
+  static pop(navigation: AppNavigation): void {
     if (navigation.canGoBack()) navigation.goBack();
   }
 }

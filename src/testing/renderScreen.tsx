@@ -1,12 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigationContext, type AppNavigation } from '../route/appNavigation';
 import { ProviderSet } from '../state/providers';
 import { ProviderContext } from '../tool/providerTool';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 // The screen size the screenshots use, with no notch or bars.
 const PHONE_METRICS = {
@@ -14,22 +12,22 @@ const PHONE_METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// A navigation stand-in that records what the screen asks of its stack.
+export function fakeNavigation(canGoBack = true): AppNavigation & { [K in keyof AppNavigation]: jest.Mock } {
+  return { push: jest.fn(), canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };
+}
+
 // Renders a screen as the app mounts it: in a phone-sized safe area, under the providers and, when given,
-// a navigation stand-in holding only what the screen calls.
+// a navigation stand-in.
 export function renderScreen(
   screen: ReactElement,
-  { providers = new ProviderSet(), navigation }: { providers?: ProviderSet; navigation?: object } = {},
+  { providers = new ProviderSet(), navigation }: { providers?: ProviderSet; navigation?: AppNavigation } = {},
 ) {
-  const withProviders = <ProviderContext.Provider value={providers}>{screen}</ProviderContext.Provider>;
   return render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      {navigation ? (
-        <NavigationContext.Provider value={navigation as Navigation}>
-          {withProviders}
-        </NavigationContext.Provider>
-      ) : (
-        withProviders
-      )}
+      <AppNavigationContext.Provider value={navigation}>
+        <ProviderContext.Provider value={providers}>{screen}</ProviderContext.Provider>
+      </AppNavigationContext.Provider>
     </SafeAreaProvider>,
   );
 }

@@ -1,11 +1,10 @@
-import { Animated, Easing } from 'react-native';
-
 export type Curve = (t: number) => number;
 
 export type Tween = { done: Promise<void>; stop: () => void };
 
-// Drives a value from `from` to 1 over the rest of `duration` ms with Animated, reporting the curved progress.
-// JS-driven: the value feeds state (a controller's snapshot), not a native style.
+// Drives a value from `from` to 1 over the rest of `duration` ms, one step per frame, reporting the
+// curved progress. The value feeds state (a controller's snapshot or a scroll offset), not a native style,
+// so a frame loop is all it needs.
 export function runTween(
   duration: number,
   curve: Curve,
@@ -13,20 +12,29 @@ export function runTween(
   from = 0,
 ): Tween {
   const start = Math.min(1, Math.max(0, from));
-  const value = new Animated.Value(start);
-  const id = value.addListener(({ value: t }) => onTick(curve(t)));
-  const animation = Animated.timing(value, {
-    toValue: 1,
-    duration: duration * (1 - start),
-    easing: Easing.linear,
-    useNativeDriver: false,
-    isInteraction: false,
-  });
+  const span = duration * (1 - start);
+  let finish!: () => void;
   const done = new Promise<void>((resolve) => {
-    animation.start(() => {
-      value.removeListener(id);
-      resolve();
-    });
+    finish = resolve;
   });
-  return { done, stop: () => animation.stop() };
+  if (span <= 0) {
+    onTick(curve(1));
+    finish();
+    return { done, stop: () => {} };
+  }
+  const startedAt = Date.now();
+  let frame: number | undefined;
+  const step = () => {
+    const t = Math.min(1, start + ((1 - start) * (Date.now() - startedAt)) / span);
+    onTick(curve(t));
+    if (t < 1) frame = requestAnimationFrame(step);
+    else end();
+  };
+  const end = () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    frame = undefined;
+    finish();
+  };
+  frame = requestAnimationFrame(step);
+  return { done, stop: end };
 }

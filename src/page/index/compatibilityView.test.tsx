@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_PATHS, Routes } from '../../route/routers';
-import { renderScreen } from '../../testing/renderScreen';
+import { fakeNavigation, renderScreen } from '../../testing/renderScreen';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { setMessageCatalogue } from '../../tool/providerTool';
 import { Width } from '../../tool/screenSize';
 import { CompatibilityView } from './compatibilityView';
 
 function renderView() {
-  const navigation = { dispatch: jest.fn() };
+  const navigation = fakeNavigation();
   renderScreen(<CompatibilityView />, { navigation });
   return navigation;
 }
@@ -44,14 +44,8 @@ describe('CompatibilityView', () => {
   it('confirming pushes the result page with the pair in its "data" parameter', () => {
     const navigation = renderView();
     fireEvent.press(screen.getByRole('button', { name: 'Love match' }));
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'PUSH',
-        payload: {
-          name: '/compatibility_result',
-          params: { data: 'eyJ6b2RpYWNTaWduU2VsZWN0SW5kZXhMaXN0IjpbMCwxXX0=' },
-        },
-      }),
-    );
+    expect(navigation.push).toHaveBeenCalledWith('/compatibility_result', {
+      data: 'eyJ6b2RpYWNTaWduU2VsZWN0SW5kZXhMaXN0IjpbMCwxXX0=',
+    });
   });
 });

@@ -1,11 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../../assets/imageAssets';
 import { signImageSource } from '../../component/zodiacSignHead';
 import { Text } from '../../component/text';
 import { ZodiacPage } from '../../component/zodiacPage';
+import { useAppNavigation } from '../../route/appNavigation';
 import { Routes } from '../../route/routers';
 import { rootOverlayLayer } from '../../tool/overlayLayer';
 import {
@@ -142,7 +141,7 @@ function buildConfirmButton(snapshot: CompatibilitySnapshot, onConfirm: () => vo
 export function CompatibilityView() {
   const context = useProviderContext();
   const rtl = getTextDirection(context) === 'rtl';
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const [state, snapshot] = useScreenState(
     () =>
       new CompatibilityViewState({

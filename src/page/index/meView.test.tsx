@@ -5,18 +5,14 @@ import { OverlayHost } from '../../component/overlayHost';
 import { localFirebase } from '../../platform/firebaseLocal';
 import { Routes } from '../../route/routers';
 import { ProviderSet } from '../../state/providers';
-import { renderScreen } from '../../testing/renderScreen';
+import { fakeNavigation, renderScreen } from '../../testing/renderScreen';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import { rootOverlayLayer } from '../../tool/overlayLayer';
 import { setMessageCatalogue } from '../../tool/providerTool';
 import { MeView } from './meView';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+const navigation = fakeNavigation();
 
 function renderMe(language: string) {
   const providers = new ProviderSet();
@@ -26,12 +22,12 @@ function renderMe(language: string) {
       <MeView />
       <OverlayHost layer={rootOverlayLayer} />
     </>,
-    { providers },
+    { providers, navigation },
   );
 }
 
 beforeEach(() => {
-  mockDispatch.mockReset();
+  navigation.push.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   setMessageCatalogue({
     me: 'Me',
@@ -63,9 +59,7 @@ describe('MeView', () => {
     Routes.configureRoutes([{ path: '/about_us', page: () => null }]);
     renderMe('en');
     fireEvent.press(screen.getByRole('link', { name: 'About' }));
-    expect(mockDispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: '/about_us' }) }),
-    );
+    expect(navigation.push).toHaveBeenCalledWith('/about_us', {});
   });
 
   it.each([

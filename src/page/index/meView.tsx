@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../../assets/imageAssets';
@@ -6,6 +5,7 @@ import { Text } from '../../component/text';
 import { ZodiacPage } from '../../component/zodiacPage';
 import { getConnectionKind } from '../../platform/connectivity';
 import { shareText } from '../../platform/share';
+import { useAppNavigation } from '../../route/appNavigation';
 import { Routes } from '../../route/routers';
 import type { Theme } from '../../state/themeProvider';
 import { JumpTool } from '../../tool/jumpTool';
@@ -66,7 +66,7 @@ function TabRow({ entry, theme, rtl, onPress }: TabRowProps) {
 // The fifth tab: share, rate, and the information pages.
 export function MeView() {
   const context = useProviderContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { theme } = getThemeProvider(context);
   const rtl = getTextDirection(context) === 'rtl';
   const [state, { navHeight }] = useScreenState(
@@ -86,7 +86,7 @@ export function MeView() {
             getLanguageProvider(context).soureCompleteLanguage,
           ),
         isOnline: async () => (await getConnectionKind()) !== 'none',
-        openRoute: (path) => void Routes.navigateTo(navigation, path),
+        openRoute: (path) => void (navigation && Routes.navigateTo(navigation, path)),
       }),
   );
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProviderSet } from '../../state/providers';
 import { setUpQuietFakeTimers } from '../../testing/quietFakeTimers';
-import { renderScreen } from '../../testing/renderScreen';
+import { fakeNavigation, renderScreen } from '../../testing/renderScreen';
 import { setMessageCatalogue } from '../../tool/providerTool';
 import { WebDocumentPage } from './webDocumentPage';
 
 const mockReload = jest.fn();
-const mockGoBack = jest.fn();
+const navigation = fakeNavigation();
 
 // A browser stand-in whose handle can reload, as the real one's can.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
@@ -22,15 +22,11 @@ jest.mock('react-native-webview', () => {
   return { WebView, default: WebView };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
-}));
 
 function renderPage(kind: 'terms' | 'privacy' | 'psychological', language = 'en') {
   const providers = new ProviderSet();
   providers.languageProvider.set(language);
-  const view = renderScreen(<WebDocumentPage kind={kind} />, { providers });
+  const view = renderScreen(<WebDocumentPage kind={kind} />, { providers, navigation });
   return { providers, ...view };
 }
 
@@ -43,7 +39,7 @@ beforeEach(() => {
     network_anomaly_refresh: 'Retry',
   });
   mockReload.mockReset();
-  mockGoBack.mockReset();
+  navigation.goBack.mockReset();
 });
 
 describe('WebDocumentPage', () => {
@@ -95,6 +91,6 @@ describe('WebDocumentPage', () => {
     expect(screen.getByTestId('page-title')).toHaveTextContent('心理测试');
     expect(screen.getByTestId('page-back-arrow')).toHaveStyle({ transform: [{ scaleX }] });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

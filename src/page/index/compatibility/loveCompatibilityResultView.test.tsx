@@ -4,7 +4,7 @@ import { encodeCompatibilityData } from '../../../route/compatibilityData';
 import { ProviderSet } from '../../../state/providers';
 import { encodeBase64 } from '../../../tool/base64';
 import { envelope, setUpContentServer, type FakeAnswer } from '../../../testing/fakeContentServer';
-import { renderScreen } from '../../../testing/renderScreen';
+import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { FirebaseTool } from '../../../tool/firebaseTool';
 import { setMessageCatalogue } from '../../../tool/providerTool';
 import { encodeUtf8 } from '../../../tool/utf8';
@@ -18,7 +18,7 @@ async function renderPage(data: string | undefined, { language = 'en', answers =
   server.serve(...answers.map((answer) => ({ answer })));
   const providers = new ProviderSet();
   providers.languageProvider.set(language);
-  const navigation = { canGoBack: () => true, goBack: jest.fn() };
+  const navigation = fakeNavigation();
   renderScreen(<LoveCompatibilityResultView params={{ data }} />, { providers, navigation });
   return { providers, navigation };
 }

@@ -1,5 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../../../assets/imageAssets';
@@ -9,6 +7,7 @@ import { NetworkErrorView } from '../../../component/networkErrorView';
 import { Text } from '../../../component/text';
 import { ZodiacPage } from '../../../component/zodiacPage';
 import { shareText } from '../../../platform/share';
+import { useAppNavigation } from '../../../route/appNavigation';
 import { decodeCompatibilityData, type SignPair } from '../../../route/compatibilityData';
 import { Routes, type RoutePageProps } from '../../../route/routers';
 import type { Theme } from '../../../state/themeProvider';
@@ -133,7 +132,7 @@ function buildResult(theme: Theme, snapshot: LoveCompatibilitySnapshot) {
 export function LoveCompatibilityResultView({ params }: RoutePageProps) {
   const context = useProviderContext();
   const { theme } = getThemeProvider(context);
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const { scrollProps, goTop } = useScrollTop();
   const [state, snapshot] = useScreenState(
     () =>
