@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 
-import type { DeviceLocale } from './platform/locale';
+import type { DeviceLocale } from './platform/deviceLocale';
 import type { ProviderSet } from './state/providers';
 import { afterFrame } from './tool/afterFrame';
 import { BaseTool, type LanguageCode } from './tool/baseTool';

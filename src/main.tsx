@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { useContext, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +8,7 @@ import { SettingsErrorView } from './component/settingsErrorView';
 import { settings } from './config/settings';
 import { COVER_COLOR, HoroscopeAppController, navigationBarColor } from './horoscopeAppController';
 import { RootControllerContext, useCoverValue, useRootSnapshot } from './page/homePage';
-import { useDeviceLocale } from './platform/locale';
+import { currentDeviceLocale, useDeviceLocale } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
 import { SystemBars } from './platform/systemBars';
 import { RouteObserver } from './route/routeObserver';
@@ -136,12 +135,8 @@ export function AppEntry() {
 
 // Fetches the device language's catalogue while the platform starts, so the loading sequence finds it at hand.
 function preloadDeviceCatalogue(): void {
-  const locale = getLocales()[0];
-  const language = BaseTool.parseLanguage(
-    locale?.languageCode ?? '',
-    locale?.languageScriptCode,
-    locale?.regionCode,
-  );
+  const { languageCode, scriptCode, countryCode } = currentDeviceLocale();
+  const language = BaseTool.parseLanguage(languageCode, scriptCode, countryCode);
   if (BaseTool.isSupport(language)) readMessageCatalogue(language).catch(() => undefined);
 }
 

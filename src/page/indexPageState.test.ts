@@ -48,8 +48,9 @@ describe('IndexPageState', () => {
     jest.restoreAllMocks();
   });
 
-  it('creates the analysis and tarot views on their first selection and keeps them', () => {
-    const { state } = createPage();
+  it('creates the analysis and tarot views on their first selection and keeps them', async () => {
+    const { state } = createPage(async () => {});
+    await jest.advanceTimersByTimeAsync(200);
     expect(state.getSnapshot().createdTabs).toEqual([true, false, false, true, true]);
     state.selectTab(2);
     state.selectTab(0);
@@ -57,6 +58,28 @@ describe('IndexPageState', () => {
       selectedIndex: 0,
       createdTabs: [true, false, true, true, true],
     });
+  });
+
+  it('creates the compatibility and me views once the cover has gone, or when chosen before', async () => {
+    let fade: () => void = () => {};
+    const { state } = createPage(() => new Promise<void>((resolve) => (fade = resolve)));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(state.getSnapshot().createdTabs).toEqual([true, false, false, false, false]);
+    state.selectTab(4);
+    expect(state.getSnapshot().createdTabs).toEqual([true, false, false, false, true]);
+    fade();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(state.getSnapshot()).toMatchObject({
+      selectedIndex: 4,
+      createdTabs: [true, false, false, true, true],
+    });
+  });
+
+  it('creates them even when the cover fails to fade', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { state } = createPage(() => Promise.reject(new Error('gone')));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(state.getSnapshot().createdTabs).toEqual([true, false, false, true, true]);
   });
 
   it('reports the screen and the tap for every tab tap, the selected tab included', () => {

@@ -15,6 +15,9 @@ export const INDEX_NAVS = [
 
 // The analysis and tarot views start as placeholders and are created on their first selection.
 const LAZY_TABS = [1, 2];
+// The compatibility and me views are created as soon as the cover has gone: under the cover, their code,
+// pictures and first render would only hold up the first reading.
+const AFTER_COVER_TABS = [3, 4];
 const COVER_DELAY_MS = 100;
 
 export type IndexSnapshot = Readonly<{
@@ -43,7 +46,9 @@ export class IndexPageState extends ScreenState<IndexSnapshot> {
   constructor(private readonly deps: Dependencies) {
     super({
       selectedIndex: 0,
-      createdTabs: INDEX_NAVS.map((_, index) => !LAZY_TABS.includes(index)),
+      createdTabs: INDEX_NAVS.map(
+        (_, index) => !LAZY_TABS.includes(index) && !AFTER_COVER_TABS.includes(index),
+      ),
       currentLanguage: deps.languageProvider.language,
     });
     SingleFloatingTool.instance.init(deps.overlay);
@@ -69,6 +74,9 @@ export class IndexPageState extends ScreenState<IndexSnapshot> {
       console.log(`dismissing the cover failed: ${String(error)}`);
     }
     if (this.disposed) return;
+    this.rebuild({
+      createdTabs: this.snapshot.createdTabs.map((created, tab) => created || AFTER_COVER_TABS.includes(tab)),
+    });
     try {
       const prompts = await this.prompts();
       void prompts.updateCheck(

@@ -1,23 +1,11 @@
 import { getLocales, useLocales } from 'expo-localization';
 
-export type DeviceLocale = { languageCode: string; scriptCode: string; countryCode: string };
+import { toDeviceLocale, type DeviceLocale } from './deviceLocale';
 
-// Deprecated ISO 639 codes some platforms still report.
-const CANONICAL_LANGUAGE: Readonly<Record<string, string>> = {
-  iw: 'he',
-  in: 'id',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
+export type { DeviceLocale } from './deviceLocale';
 
-function toDeviceLocale(locale: ReturnType<typeof getLocales>[number] | undefined): DeviceLocale {
-  const language = (locale?.languageCode ?? 'en').toLowerCase();
-  return {
-    languageCode: CANONICAL_LANGUAGE[language] ?? language,
-    scriptCode: locale?.languageScriptCode ?? '',
-    countryCode: locale?.regionCode ?? '',
-  };
+export function currentDeviceLocale(): DeviceLocale {
+  return toDeviceLocale(getLocales()[0]);
 }
 
 // Re-renders the caller whenever the device's preferred locale changes.
