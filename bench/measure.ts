@@ -41,6 +41,7 @@ function probeScript(storage: Record<string, string>): string {
   const watched = ${JSON.stringify({
     reading: SELECTORS.reading,
     pickerSettled: SELECTORS.pickerSettled,
+    pickerShown: SELECTORS.picker,
     bareReady: SELECTORS.bareReady,
   })};
   const probe = { marks: {}, longTasks: [], frames: [], recording: false, coverSeen: false };
@@ -150,7 +151,7 @@ export async function openProbe(
   return { page, context, cdp, guarded, close: () => context.close() };
 }
 
-type Marks = Partial<Record<'reading' | 'pickerSettled' | 'bareReady' | 'coverGone', number>>;
+type Marks = Partial<Record<'reading' | 'pickerShown' | 'pickerSettled' | 'bareReady' | 'coverGone', number>>;
 
 // Polled from here: a predicate run inside the page would need eval, which the app's CSP forbids.
 export async function waitForMarks(probe: Probe, names: (keyof Marks)[], timeout = 60_000): Promise<Marks> {

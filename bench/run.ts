@@ -9,6 +9,7 @@ import { findChromium } from '../e2e/harness';
 import { PROJECT_ROOT } from '../server/src/projectRoot';
 import { startServer, type RunningServer } from '../server/src/server';
 import { readSettings } from '../server/src/settings';
+import { precompressBuild } from '../server/src/precompress';
 import { buildKeyFor, buildWebApp, webBuildIsStale } from '../server/src/webBuild';
 import { BARE_ENTRY, writeBareProject } from './bareApp';
 import type { BenchContext, BenchModule, CpuThrottle } from './benchContext';
@@ -77,10 +78,11 @@ async function buildApp(): Promise<void> {
   fs.cpSync(settings.webDist, APP_DIST, { recursive: true });
 }
 
-function buildBare(): void {
+async function buildBare(): Promise<void> {
   const stampFile = path.join(BARE_DIST, '.bench-stamp');
   const stamp = createHash('sha256')
     .update(BARE_ENTRY)
+    .update('precompressed')
     .update(fs.readFileSync(path.join(PROJECT_ROOT, 'package-lock.json')))
     .digest('hex');
   if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) return;
@@ -88,6 +90,8 @@ function buildBare(): void {
   writeBareProject(BARE_DIR, PROJECT_ROOT);
   fs.rmSync(BARE_DIST, { recursive: true, force: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BARE_DIST, '--clear'], BARE_DIR);
+  // Precompressed like the app's build, so both sides are sent alike.
+  await precompressBuild(BARE_DIST);
   fs.writeFileSync(stampFile, stamp);
 }
 
@@ -148,12 +152,16 @@ async function loadBare(browser: Browser, url: string, conditions: Conditions): 
   }
 }
 
-// First run: no stored sign, so the horoscope tab opens the picker; settled = cells at rest, taps accepted.
-async function loadFirstRun(browser: Browser, url: string, conditions: Conditions): Promise<number> {
+type FirstRun = { shown: number; settled: number };
+
+// First run: no stored sign, so the horoscope tab opens the picker; shown = the picker is on screen (its
+// measuring frame), settled = cells at rest, taps accepted.
+async function loadFirstRun(browser: Browser, url: string, conditions: Conditions): Promise<FirstRun> {
   const probe = await openProbe(browser, {}, conditions);
   try {
     await probe.guarded(probe.page.goto(url));
-    return (await waitForMarks(probe, ['pickerSettled'])).pickerSettled as number;
+    const marks = await waitForMarks(probe, ['pickerShown', 'pickerSettled']);
+    return { shown: marks.pickerShown as number, settled: marks.pickerSettled as number };
   } finally {
     await probe.close();
   }
@@ -269,7 +277,7 @@ async function main(): Promise<void> {
     throw new Error('bench needs Chromium: apt-get install -y chromium, or set CHROMIUM_PATH');
   if (!args.has('--no-build')) {
     await buildApp();
-    buildBare();
+    await buildBare();
   }
   if (!fs.existsSync(path.join(APP_DIST, 'index.html')) || !fs.existsSync(path.join(BARE_DIST, 'index.html')))
     throw new Error('no build to measure: run the bench without --no-build first');
@@ -299,7 +307,7 @@ async function main(): Promise<void> {
     for (const conditions of wanted('loads') ? CONDITIONS : []) {
       const app: Load[] = [];
       const bareLoads: Load[] = [];
-      const firstRun: number[] = [];
+      const firstRun: FirstRun[] = [];
       for (let index = 0; index < RUNS; index++) {
         // Alternate which side goes first, so machine noise falls on both alike.
         const steps = [
@@ -336,13 +344,23 @@ async function main(): Promise<void> {
         versus: '',
         target: '',
       });
-      const firstRunMedian = median(firstRun);
+      const settled = firstRun.map((load) => load.settled);
+      const firstRunMedian = median(settled);
       rows.push({
         measure: `first run, picker settled (${label})`,
-        app: spread(firstRun),
+        app: spread(settled),
         bare: spread(bareTimes),
         versus: `+${ms(firstRunMedian - bareMedian)}`,
         target: conditions.cpu === 1 ? verdict(firstRunMedian <= bareMedian + 700, '≤ bare + 700 ms') : '',
+      });
+      // Settling takes the fly-in's own 800 ms after this, so this is the part start-up can move.
+      const shown = firstRun.map((load) => load.shown);
+      rows.push({
+        measure: `  picker on screen (${label})`,
+        app: spread(shown),
+        bare: '',
+        versus: `+${ms(median(shown) - bareMedian)}`,
+        target: '',
       });
       if (!conditions.slowNetwork) {
         rows.push({

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { startServer } from './server';
 import { readSettings } from './settings';
@@ -132,6 +133,26 @@ describe('the web build', () => {
   it('serves the files of the build', async () => {
     const response = await app.inject({ method: 'GET', url: '/_expo/app.js' });
     expect([response.statusCode, response.body]).toEqual([200, 'console.log("app")']);
+  });
+
+  it.each([
+    ['br', zlib.brotliCompressSync, zlib.brotliDecompressSync],
+    ['gzip', zlib.gzipSync, zlib.gunzipSync],
+  ])('sends the %s form written beside a file as it is', async (encoding, pack, unpack) => {
+    const script = 'console.log("precompressed");'.repeat(100);
+    fs.writeFileSync(path.join(webDist, '_expo', 'packed.js'), script);
+    fs.writeFileSync(
+      path.join(webDist, '_expo', `packed.js.${encoding === 'br' ? 'br' : 'gz'}`),
+      pack(script),
+    );
+    const response = await app.inject({
+      method: 'GET',
+      url: '/_expo/packed.js',
+      headers: { 'accept-encoding': encoding },
+    });
+    expect(response.headers).toMatchObject({ 'content-encoding': encoding });
+    expect(response.headers['content-type']).toMatch(/javascript/);
+    expect(unpack(response.rawPayload).toString()).toBe(script);
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { precompressBuild } from './precompress';
+
 // What the web build is made from: a change to any of these makes dist/ stale.
 const BUILD_INPUTS = ['src', 'assets', 'app.json', 'index.ts', 'package.json'];
 const STAMP_FILE = '.astrelune-build.json';
@@ -125,8 +127,10 @@ export function buildWebApp(
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`The web build failed (expo export exited with ${code}).`));
-      writeBuildStamp(dist, key, env, root);
-      resolve();
+      precompressBuild(dist).then(() => {
+        writeBuildStamp(dist, key, env, root);
+        resolve();
+      }, reject);
     });
   });
 }
