@@ -7,7 +7,7 @@ import { ProviderSet } from '../state/providers';
 import { ProviderContext } from '../tool/providerTool';
 
 // The screen size the screenshots use, with no notch or bars.
-const PHONE_METRICS = {
+export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 411, height: 683 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
