@@ -8,6 +8,7 @@ import { SettingsErrorView } from './component/settingsErrorView';
 import { settings } from './config/settings';
 import { COVER_COLOR, HoroscopeAppController, navigationBarColor } from './horoscopeAppController';
 import { RootControllerContext, useCoverValue, useRootSnapshot } from './page/homePage';
+import { loadIndexPage } from './page/indexPageModule';
 import { currentDeviceLocale, useDeviceLocale } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
 import { SystemBars } from './platform/systemBars';
@@ -151,6 +152,7 @@ function preloadFirstRunPicker(): void {
 
 export async function main(): Promise<void> {
   checkSettings();
+  void loadIndexPage();
   preloadDeviceCatalogue();
   preloadFirstRunPicker();
   await FirebaseTool.init();

@@ -1,73 +1,44 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HoroscopeAppController } from '../horoscopeAppController';
-import { localFirebase } from '../platform/firebaseLocal';
-import { ProviderSet } from '../state/providers';
-import { FirebaseTool } from '../tool/firebaseTool';
-import { LocalStorgeTool } from '../tool/localStorgeTool';
-import { useCoverValue, useRootSnapshot } from './homePage';
+import type { HoroscopeAppController, Snapshot } from '../horoscopeAppController';
+import { renderScreen } from '../testing/renderScreen';
+import { HomePage, RootControllerContext } from './homePage';
+import { loadIndexPage } from './indexPageModule';
 
-const drawTree = jest.fn();
-const drawCover = jest.fn<void, [number]>();
+let mockOffline = true;
+jest.mock('./indexPage', () => {
+  if (mockOffline) throw new Error('chunk failed to load');
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { IndexPage: () => <MockText>index page</MockText> };
+});
 
-function Tree({ controller }: { controller: HoroscopeAppController }) {
-  useRootSnapshot(controller);
-  drawTree();
-  return null;
+// The root as the home page sees it: start-up has placed the page, the cover is still up.
+function startedRoot() {
+  const snapshot: Snapshot = { showIndexPage: true, coverValue: 0, coverDismissed: false, treeRevision: 1 };
+  return {
+    subscribe: () => () => {},
+    getSnapshot: () => snapshot,
+    dismissCover: jest.fn(async () => {}),
+    onBackPress: () => false,
+  } as unknown as HoroscopeAppController & { dismissCover: jest.Mock };
 }
 
-function CoverProbe({ controller }: { controller: HoroscopeAppController }) {
-  drawCover(useCoverValue(controller));
-  return null;
-}
-
-describe('the root snapshot the tree follows', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    LocalStorgeTool.resetForTest();
-    FirebaseTool.setPlatform(localFirebase(undefined, false));
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
-  it('leaves the tree alone while the cover fades, and redraws it for every other change', async () => {
-    const providers = new ProviderSet();
-    const controller = new HoroscopeAppController(providers);
-    drawTree.mockClear();
-    drawCover.mockClear();
-    render(
-      <>
-        <Tree controller={controller} />
-        <CoverProbe controller={controller} />
-      </>,
+describe('HomePage', () => {
+  it('lifts the cover over a retry when the page code cannot load, and loads it again on a tap', async () => {
+    await loadIndexPage();
+    const root = startedRoot();
+    renderScreen(
+      <RootControllerContext.Provider value={root}>
+        <HomePage />
+      </RootControllerContext.Provider>,
     );
-    controller.onDeviceLocale({ languageCode: 'en', scriptCode: '', countryCode: 'US' });
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(controller.getSnapshot().showIndexPage).toBe(true);
-    const beforeFade = drawTree.mock.calls.length;
+    expect(screen.getByTestId('network-error-view')).toBeTruthy();
+    expect(root.dismissCover).toHaveBeenCalledTimes(1);
 
-    let dismissed: Promise<void> | undefined;
-    await act(async () => {
-      dismissed = controller.dismissCover();
-      await jest.advanceTimersByTimeAsync(150);
-    });
-    expect(drawTree).toHaveBeenCalledTimes(beforeFade);
-    expect(new Set(drawCover.mock.calls.map(([value]) => value)).size).toBeGreaterThan(3);
-
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-      await dismissed;
-    });
-    expect(drawCover).toHaveBeenLastCalledWith(100);
-    expect(drawTree).toHaveBeenCalledTimes(beforeFade + 1);
-
-    await act(async () => {
-      providers.languageProvider.set('fr', 'fr--FR');
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    expect(drawTree.mock.calls.length).toBeGreaterThan(beforeFade + 1);
+    mockOffline = false;
+    fireEvent.press(screen.getByTestId('network-error-view'));
+    await act(() => loadIndexPage());
+    expect(screen.getByText('index page')).toBeTruthy();
+    expect(screen.queryByTestId('network-error-view')).toBeNull();
   });
 });

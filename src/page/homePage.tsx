@@ -1,12 +1,13 @@
-import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../assets/imageAssets';
+import { NetworkErrorView } from '../component/networkErrorView';
 import { COVER_COLOR, type HoroscopeAppController, type Snapshot } from '../horoscopeAppController';
 import { listenBackPress } from '../platform/backPress';
 import { useRouteFocusEffect } from '../route/appNavigation';
 import { Width } from '../tool/screenSize';
-import { IndexPage } from './indexPage';
+import { loadIndexPage, useIndexPageModule, type IndexPageModule } from './indexPageModule';
 
 export const RootControllerContext = createContext<HoroscopeAppController | undefined>(undefined);
 
@@ -43,17 +44,36 @@ function Cover({ controller }: { controller: HoroscopeAppController }) {
   );
 }
 
+function IndexPageOrRetry({
+  module,
+  dismissCover,
+}: {
+  module: IndexPageModule;
+  dismissCover: () => Promise<void>;
+}) {
+  if ('page' in module) return <module.page dismissCover={dismissCover} />;
+  return <NetworkErrorView onRetry={() => void loadIndexPage()} />;
+}
+
 // The cover stack: the cover alone, then the index page under it until the cover has faded.
 export function HomePage() {
   const controller = useContext(RootControllerContext);
   if (!controller) throw new Error('HomePage needs the root controller');
   const { showIndexPage } = useRootSnapshot(controller);
+  const indexPage = useIndexPageModule();
+  const loadFailed = indexPage !== undefined && 'error' in indexPage;
 
   useRouteFocusEffect(useCallback(() => listenBackPress(() => controller.onBackPress()), [controller]));
+  // A page whose code could not load cannot lift the cover itself; its retry must be seen.
+  useEffect(() => {
+    if (showIndexPage && loadFailed) void controller.dismissCover();
+  }, [controller, showIndexPage, loadFailed]);
 
   return (
     <View style={styles.stack}>
-      {showIndexPage ? <IndexPage dismissCover={controller.dismissCover} /> : null}
+      {showIndexPage && indexPage ? (
+        <IndexPageOrRetry module={indexPage} dismissCover={controller.dismissCover} />
+      ) : null}
       <Cover controller={controller} />
     </View>
   );

@@ -1,9 +1,9 @@
 import { lazyScreen } from '../component/lazyScreen';
-import { ViewErrorBoundary } from '../component/viewErrorBoundary';
 import { HomePage } from '../page/homePage';
-import { IndexPage } from '../page/indexPage';
 import type { RouteEntry, RoutePageProps } from './routers';
 
+// The index page's code is its own chunk; the home page loads it at start-up.
+const IndexPage = lazyScreen('IndexPage', () => import('../page/indexPage').then((m) => m.IndexPage));
 const LoveCompatibilityResultView = lazyScreen<RoutePageProps>('LoveCompatibilityResultView', () =>
   import('../page/index/compatibility/loveCompatibilityResultView').then(
     (m) => m.LoveCompatibilityResultView,
@@ -20,14 +20,7 @@ const PsychologicalTestPage = informationPage('PsychologicalTestPage');
 // In the order pages are registered; the home page at "/" is the root's cover stack.
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   { path: '/', page: HomePage },
-  {
-    path: '/index',
-    page: () => (
-      <ViewErrorBoundary name="IndexPage">
-        <IndexPage />
-      </ViewErrorBoundary>
-    ),
-  },
+  { path: '/index', page: () => <IndexPage /> },
   { path: '/compatibility_result', page: LoveCompatibilityResultView },
   { path: '/about_us', page: AboutUsPage },
   { path: '/privacy_policy', page: PrivacyPolicyPage },
