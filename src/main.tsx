@@ -112,7 +112,8 @@ export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
             onRouteChange={routeObserver.didChangeRoute}
           />
           <OverlayHost layer={rootOverlayLayer} />
-          <CoverSystemBars controller={controller} />
+          {/* Browsers have no system bars, and the fade's ticks must not redraw anything there. */}
+          {Platform.OS === 'web' ? null : <CoverSystemBars controller={controller} />}
         </View>
       </View>
     </RootControllerContext.Provider>

@@ -7,6 +7,7 @@ import { COVER_COLOR, type HoroscopeAppController, type Snapshot } from '../horo
 import { listenBackPress } from '../platform/backPress';
 import { useRouteFocusEffect } from '../route/appNavigation';
 import { Width } from '../tool/screenSize';
+import { useCoverFade } from './coverFade';
 import { loadIndexPage, useIndexPageModule, type IndexPageModule } from './indexPageModule';
 
 export const RootControllerContext = createContext<HoroscopeAppController | undefined>(undefined);
@@ -27,13 +28,10 @@ export function useCoverValue(controller: HoroscopeAppController): number {
 }
 
 function Cover({ controller }: { controller: HoroscopeAppController }) {
-  const coverValue = useCoverValue(controller);
-  if (coverValue >= 100) return null;
+  const { gone, style, ref } = useCoverFade(controller);
+  if (gone) return null;
   return (
-    <View
-      style={[StyleSheet.absoluteFill, styles.cover, { opacity: 1 - coverValue / 100 }]}
-      testID="start-cover"
-    >
+    <View ref={ref} style={[StyleSheet.absoluteFill, styles.cover, style]} testID="start-cover">
       <Image
         source={imageSource('assets/icon/launch_icon.png')}
         style={{ width: Width(140), height: Width(140) }}

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkErrorView } from '../../component/networkErrorView';
@@ -66,6 +67,9 @@ export function HoroscopeView() {
   const { theme } = getThemeProvider(context);
   const { scrollProps, goTop } = useScrollTop();
   const [state, snapshot] = useScreenState(() => new HoroscopeViewState(signViewDeps(context)), goTop);
+  // A new reading is drawn in the background, so its long text does not hold up the frames around it
+  // (the cover's fade at start-up, the period row's highlight on a tap).
+  const shown = useDeferredValue(snapshot);
 
   const buildHead = () => (
     <View>
@@ -88,14 +92,14 @@ export function HoroscopeView() {
     >
       <HoroscopeResultView
         horoscopeResult={horoscopeResult}
-        zodiacSignIndex={snapshot.zodiacSignIndex}
-        timeIndex={snapshot.timeIndex}
+        zodiacSignIndex={shown.zodiacSignIndex}
+        timeIndex={shown.timeIndex}
       />
     </PullToRefreshScrollView>
   );
 
   const buildEmptyView = () =>
-    snapshot.networkErrorShow ? <NetworkErrorView onRetry={() => state.onRetry()} /> : <LoadingShimmerView />;
+    shown.networkErrorShow ? <NetworkErrorView onRetry={() => state.onRetry()} /> : <LoadingShimmerView />;
 
   const buildBody = () => (
     <View style={[styles.white, { paddingBottom: snapshot.navHeight }]} testID="horoscope-body">
@@ -106,7 +110,7 @@ export function HoroscopeView() {
         onTap={(index) => state.onTabTap(index)}
       />
       <View style={styles.fill}>
-        {snapshot.horoscopeResult ? buildRefreshBody(snapshot.horoscopeResult) : buildEmptyView()}
+        {shown.horoscopeResult ? buildRefreshBody(shown.horoscopeResult) : buildEmptyView()}
       </View>
     </View>
   );
