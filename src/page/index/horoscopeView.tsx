@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkErrorView } from '../../component/networkErrorView';
@@ -67,9 +66,6 @@ export function HoroscopeView() {
   const { theme } = getThemeProvider(context);
   const { scrollProps, goTop } = useScrollTop();
   const [state, snapshot] = useScreenState(() => new HoroscopeViewState(signViewDeps(context)), goTop);
-  // A new reading is drawn in the background, so its long text does not hold up the frames around it
-  // (the cover's fade at start-up, the period row's highlight on a tap).
-  const shown = useDeferredValue(snapshot);
 
   const buildHead = () => (
     <View>
@@ -92,14 +88,14 @@ export function HoroscopeView() {
     >
       <HoroscopeResultView
         horoscopeResult={horoscopeResult}
-        zodiacSignIndex={shown.zodiacSignIndex}
-        timeIndex={shown.timeIndex}
+        zodiacSignIndex={snapshot.zodiacSignIndex}
+        timeIndex={snapshot.timeIndex}
       />
     </PullToRefreshScrollView>
   );
 
   const buildEmptyView = () =>
-    shown.networkErrorShow ? <NetworkErrorView onRetry={() => state.onRetry()} /> : <LoadingShimmerView />;
+    snapshot.networkErrorShow ? <NetworkErrorView onRetry={() => state.onRetry()} /> : <LoadingShimmerView />;
 
   const buildBody = () => (
     <View style={[styles.white, { paddingBottom: snapshot.navHeight }]} testID="horoscope-body">
@@ -110,7 +106,7 @@ export function HoroscopeView() {
         onTap={(index) => state.onTabTap(index)}
       />
       <View style={styles.fill}>
-        {shown.horoscopeResult ? buildRefreshBody(shown.horoscopeResult) : buildEmptyView()}
+        {snapshot.horoscopeResult ? buildRefreshBody(snapshot.horoscopeResult) : buildEmptyView()}
       </View>
     </View>
   );
