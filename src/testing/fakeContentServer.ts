@@ -5,14 +5,22 @@ import { settings } from '../config/settings';
 import { LocalStorgeTool } from '../tool/localStorgeTool';
 import { setUpQuietFakeTimers } from './quietFakeTimers';
 
-export type FakeAnswer = { status: number; data?: string } | 'http-error';
+// "data" is whatever the answer carries, text or not, as a faulty server might send it.
+export type FakeAnswer = { status: number; data?: unknown } | 'http-error';
 export type QueuedAnswer = { answer: FakeAnswer; delay?: number };
 export type FakeContentServer = ReturnType<typeof fakeContentServer>;
 
+// An answer carrying `payload` encrypted under the content key, whatever its shape.
+export function sealed(payload: unknown): FakeAnswer {
+  return {
+    status: 1,
+    data: encryptText(JSON.stringify(payload), settings().contentKey, settings().contentIv),
+  };
+}
+
 // The envelope the content server sends: the payload object encrypted under its key.
 export function envelope(payloadKey: string, payload: unknown): FakeAnswer {
-  const text = JSON.stringify({ [payloadKey]: payload });
-  return { status: 1, data: encryptText(text, settings().contentKey, settings().contentIv) };
+  return sealed({ [payloadKey]: payload });
 }
 
 // Answers a screen loading through the standard request must turn into its error view, and whether
@@ -26,12 +34,12 @@ export const FAILED_ANSWERS: readonly FailedAnswerRow[] = [
 ];
 
 // Test double of the content server over fetch: each request takes the next queued answer after
-// `delay` ms (10 by default); with the queue empty it answers {"status": 0}.
-export function fakeContentServer() {
+// `delay` ms (10 by default); with the queue empty it answers `whenEmpty`, {"status": 0} by default.
+export function fakeContentServer(whenEmpty: FakeAnswer = { status: 0 }) {
   const fetchMock = jest.fn();
   const queue: QueuedAnswer[] = [];
   fetchMock.mockImplementation((url: string) => {
-    const next = queue.shift() ?? { answer: { status: 0 } };
+    const next = queue.shift() ?? { answer: whenEmpty };
     return new Promise((resolve) =>
       setTimeout(
         () =>

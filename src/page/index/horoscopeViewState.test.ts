@@ -1,46 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { encryptText } from '../../../server/src/contentCipher';
-import { settings } from '../../config/settings';
 import { localFirebase } from '../../platform/firebaseLocal';
 import { ProviderSet } from '../../state/providers';
+import {
+  envelope as envelopeOf,
+  fakeContentServer,
+  sealed,
+  type FakeAnswer,
+} from '../../testing/fakeContentServer';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import { OverlayLayer } from '../../tool/overlayLayer';
 import { HoroscopeViewState } from './horoscopeViewState';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock;
+const server = fakeContentServer();
+const { serve } = server;
 
-type Answer = { status: number; data?: unknown } | 'http-error';
-
-function sealed(payload: unknown): Answer {
-  return {
-    status: 1,
-    data: encryptText(JSON.stringify(payload), settings().contentKey, settings().contentIv),
-  };
-}
-
-function envelope(horoscopeData: unknown): Answer {
-  return sealed({ horoscopeData });
-}
-
-// Answers each request with the next queued answer, after `delay` ms.
-function serve(...answers: { answer: Answer; delay?: number }[]) {
-  fetchMock.mockImplementation((url: string) => {
-    const next = answers.shift() ?? { answer: { status: 0 } };
-    return new Promise((resolve) =>
-      setTimeout(
-        () =>
-          resolve({
-            status: next.answer === 'http-error' ? 500 : 200,
-            url,
-            text: async () => JSON.stringify(next.answer),
-          }),
-        next.delay ?? 10,
-      ),
-    );
-  });
+function envelope(horoscopeData: unknown): FakeAnswer {
+  return envelopeOf('horoscopeData', horoscopeData);
 }
 
 const DAY_READING = { overview: 'Bright.', star_ratings: { love: 4 }, matches: { love: 0 } };
@@ -73,13 +50,12 @@ async function createView({
   return { view, providers, overlay, changeZodiacSign };
 }
 
-const requestedPaths = () =>
-  fetchMock.mock.calls.map(([url]) => String(url).replace(settings().contentBaseUrl, ''));
+const requestedPaths = server.paths;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-03-05T10:00:00') });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  fetchMock.mockReset();
+  server.reset();
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -176,7 +152,7 @@ describe('HoroscopeViewState loading', () => {
   });
 
   // None of these can be drawn: a placeholder shown for them would never end.
-  const UNUSABLE: [string, Answer][] = [
+  const UNUSABLE: [string, FakeAnswer][] = [
     ['no "data" member', { status: 1 }],
     ['an empty "data" text', { status: 1, data: '' }],
     ['a "data" member that is not text', { status: 1, data: 12 }],
@@ -225,7 +201,7 @@ describe('HoroscopeViewState loading', () => {
     await jest.advanceTimersByTimeAsync(50);
     view.onTabTap(0);
     await jest.advanceTimersByTimeAsync(50);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(requestedPaths()).toHaveLength(1);
     view.dispose();
   });
 

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { encryptText } from '../../../../server/src/contentCipher';
-import { settings } from '../../../config/settings';
 import { localFirebase } from '../../../platform/firebaseLocal';
 import { ProviderSet } from '../../../state/providers';
+import {
+  envelope as envelopeOf,
+  fakeContentServer,
+  type FakeAnswer,
+} from '../../../testing/fakeContentServer';
 import { FirebaseTool } from '../../../tool/firebaseTool';
 import { LocalStorgeTool } from '../../../tool/localStorgeTool';
 import { OverlayLayer } from '../../../tool/overlayLayer';
@@ -11,14 +14,8 @@ import { FakeTarotAnimator } from './fakeTarotAnimator';
 import type { FreshRandomInt } from './tarotDraw';
 import { TarotViewState } from './tarotViewState';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock;
-
-type Answer = { status: number; data?: string } | 'http-error';
-
-function envelope(tarotInfoData: unknown): Answer {
-  const text = JSON.stringify({ tarotInfoData });
-  return { status: 1, data: encryptText(text, settings().contentKey, settings().contentIv) };
+function envelope(tarotInfoData: unknown): FakeAnswer {
+  return envelopeOf('tarotInfoData', tarotInfoData);
 }
 
 const READINGS = [
@@ -33,25 +30,9 @@ const READINGS = [
 ];
 
 // Every request gets the next queued answer (then the readings), after `delay` ms.
-function serve(...answers: { answer: Answer; delay?: number }[]) {
-  fetchMock.mockImplementation((url: string) => {
-    const next = answers.shift() ?? { answer: envelope(READINGS) };
-    return new Promise((resolve) =>
-      setTimeout(
-        () =>
-          resolve({
-            status: next.answer === 'http-error' ? 500 : 200,
-            url,
-            text: async () => JSON.stringify(next.answer),
-          }),
-        next.delay ?? 10,
-      ),
-    );
-  });
-}
-
-const requestedPaths = () =>
-  fetchMock.mock.calls.map(([url]) => String(url).replace(settings().contentBaseUrl, ''));
+const server = fakeContentServer(envelope(READINGS));
+const { serve } = server;
+const requestedPaths = server.paths;
 
 // A generator that replays the given integers, for draws whose outcome a test fixes.
 function replay(...values: number[]): FreshRandomInt {
@@ -108,8 +89,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   FirebaseTool.setPlatform(localFirebase(undefined, false));
-  fetchMock.mockReset();
-  serve();
+  server.reset();
   await AsyncStorage.clear();
 });
 afterEach(() => {
