@@ -47,7 +47,7 @@ describe('readSettings', () => {
     const settings = readSettings({});
     expect(settings.contentBaseUrl).toMatch(/^http:\/\/(localhost|10\.0\.2\.2):8787$/);
     expect(settings.webBaseUrl).toBe(settings.contentBaseUrl);
-    expect(settings.psychologicalTestUrl).toBe(`${settings.contentBaseUrl}/PsychologicalTest/index/#/search`);
+    expect(settings.psychologicalTestSiteUrl).toBe(settings.contentBaseUrl);
     expect(settings.contentKey).toHaveLength(32);
     expect(settings.contentIv).toHaveLength(8);
   });
@@ -66,6 +66,22 @@ describe('readSettings', () => {
       contentIv: 'iv-8byte',
       channel: 'huawei',
     });
+  });
+
+  it.each([
+    ['nothing', {}, 'https://content.example'],
+    ['a web base', { EXPO_PUBLIC_WEB_BASE_URL: 'https://www.example' }, 'https://www.example'],
+    [
+      'a site of its own',
+      {
+        EXPO_PUBLIC_WEB_BASE_URL: 'https://www.example',
+        EXPO_PUBLIC_PSYCHOLOGICAL_TEST_URL: 'https://quiz.example/',
+      },
+      'https://quiz.example',
+    ],
+  ])('takes the psychological test site from %s', (_, env, site) => {
+    const settings = readSettings({ EXPO_PUBLIC_CONTENT_BASE_URL: 'https://content.example', ...env });
+    expect(settings.psychologicalTestSiteUrl).toBe(site);
   });
 
   it.each([

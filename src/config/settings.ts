@@ -10,7 +10,7 @@ const DEV_PORT = 8787;
 export type Settings = {
   contentBaseUrl: string;
   webBaseUrl: string;
-  psychologicalTestUrl: string;
+  psychologicalTestSiteUrl: string;
   contentKey: string;
   contentIv: string;
   channel: string;
@@ -92,9 +92,9 @@ export function readSettings(
   return {
     contentBaseUrl,
     webBaseUrl,
-    psychologicalTestUrl: checkedBaseUrl(
+    psychologicalTestSiteUrl: checkedBaseUrl(
       'EXPO_PUBLIC_PSYCHOLOGICAL_TEST_URL',
-      nonEmpty(env.EXPO_PUBLIC_PSYCHOLOGICAL_TEST_URL) ?? `${webBaseUrl}/PsychologicalTest/index/#/search`,
+      nonEmpty(env.EXPO_PUBLIC_PSYCHOLOGICAL_TEST_URL) ?? webBaseUrl,
     ),
     contentKey: fixedLengthAscii('EXPO_PUBLIC_CONTENT_KEY', env.EXPO_PUBLIC_CONTENT_KEY, 32, DEV_CONTENT_KEY),
     contentIv: fixedLengthAscii('EXPO_PUBLIC_CONTENT_IV', env.EXPO_PUBLIC_CONTENT_IV, 8, DEV_CONTENT_IV),

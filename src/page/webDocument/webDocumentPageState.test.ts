@@ -32,8 +32,7 @@ describe('the document address', () => {
 
   it('of the psychological test carries no language', () => {
     const { page } = createPage('psychological', 'de');
-    expect(page.url).toBe(settings().psychologicalTestUrl);
-    expect(page.url).toMatch(/\/PsychologicalTest\/index\/#\/search$/);
+    expect(page.url).toBe(`${settings().psychologicalTestSiteUrl}/PsychologicalTest/index/#/search`);
     expect(page.document.fixedTitle).toBe('心理测试');
   });
 

@@ -37,8 +37,7 @@ export const WEB_DOCUMENTS: Readonly<Record<WebDocumentKind, WebDocument>> = {
   psychological: {
     route: '/psychological_test',
     fixedTitle: '心理测试',
-    // The setting already names the quiz's start page.
-    urlFor: () => settings().psychologicalTestUrl,
+    urlFor: () => `${settings().psychologicalTestSiteUrl}/PsychologicalTest/index/#/search`,
     opensBrowserOnError: false,
     followsLanguage: false,
   },
