@@ -8,8 +8,8 @@ export const PREVIEW_PATH = '/Preview/addUserPreview';
 const THANKS_MS = 500;
 const NETWORK_ERROR_MS = 600;
 
-// Sends the user's own rating and comment. The body carries every value unchanged; the headers carry the
-// same map, with values a header cannot hold percent-encoded by the HTTP client. Resolves once the answer,
+// Sends the user's own rating and comment. The body carries every value as written (lone surrogates
+// aside); the headers carry the same map, with values a header cannot hold percent-encoded by the HTTP client. Resolves once the answer,
 // the time limit or an error has been handled; an answer after the time limit still shows its notice.
 export async function sendPreview(
   star: number,

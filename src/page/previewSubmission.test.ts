@@ -73,6 +73,17 @@ describe('submitPreview', () => {
     expect(headers.comment).toBe('');
   });
 
+  it('sends a comment cut inside an emoji as well-formed text in body and headers', async () => {
+    fetchMock.mockResolvedValueOnce(answer({ status: 1 }));
+    const floatingTool = tool();
+    await submitPreview(1, 'ok 😀 \ud83d', 'en', floatingTool, 'en--US');
+    const { body, headers } = fetchMock.mock.calls[0][1];
+    expect(body).not.toMatch(/\\ud[89a-f]/i);
+    expect(JSON.parse(body).comment).toBe('ok 😀 \ufffd');
+    expect(decodeURIComponent(headers.comment)).toBe('ok 😀 \ufffd');
+    expect(floatingTool.warning).toHaveBeenCalledWith('Thanks!', 500);
+  });
+
   it.each([
     ['status 0', () => fetchMock.mockResolvedValueOnce(answer({ status: 0 }))],
     ['no status', () => fetchMock.mockResolvedValueOnce(answer({ data: 'x' }))],

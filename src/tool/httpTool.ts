@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../config/settings';
-import { type HeaderSet, headerValue } from './baseTool';
+import { type HeaderSet, headerValue, toWellFormed } from './baseTool';
 
 export { headerValue };
 
@@ -72,8 +72,13 @@ export class HttpClient {
     return this.send(path, { method: 'GET', headers: toHttpHeaders(headers) });
   }
 
+  // JSON.stringify writes a lone surrogate (half an emoji cut off in a comment) as an escape the server
+  // refuses, so every text goes out well formed, as in the headers.
   post(path: string, headers: HeaderSet, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-    return this.send(path, { method: 'POST', headers: toHttpHeaders(headers), body: JSON.stringify(body) });
+    const json = JSON.stringify(body, (_, value: unknown) =>
+      typeof value === 'string' ? toWellFormed(value) : value,
+    );
+    return this.send(path, { method: 'POST', headers: toHttpHeaders(headers), body: json });
   }
 }
 
