@@ -7,6 +7,7 @@ import { FontSize, Height, Width } from '../tool/screenSize';
 import { COMMENT_MAX_LENGTH, CommentRemindState, type CommentResult } from './commentRemindState';
 import { StarIcon } from './starIcon';
 import { Text } from './text';
+import { useRovingFocus } from './useRovingFocus';
 
 const FILLED_STAR = '#008663';
 const EMPTY_STAR = '#757575';
@@ -20,18 +21,31 @@ export function starLabel(star: number, starCount: number): string {
     .replace('{total}', String(starCount));
 }
 
-type StarProps = { star: number; state: CommentRemindState; filled: boolean; selected: boolean };
+// A star chosen by tap, Enter or Space: released on it, then the tap completed.
+function chooseStar(state: CommentRemindState, star: number): void {
+  state.released(star);
+  state.tapped(star);
+}
+
+type StarProps = {
+  star: number;
+  state: CommentRemindState;
+  filled: boolean;
+  selected: boolean;
+  focusProps: object;
+};
 
 // Pressed, cancelled, released and tap completed, as separate steps: a touch that slides off the star
 // only restores the rating shown before it.
-function Star({ star, state, filled, selected }: StarProps) {
+function Star({ star, state, filled, selected, focusProps }: StarProps) {
   const pending = useRef(false);
   const size = FontSize(30);
   return (
     <Pressable
+      {...focusProps}
       accessibilityRole="radio"
       accessibilityLabel={starLabel(star, state.starCount)}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       hitSlop={Width(6)}
       onPressIn={() => {
         pending.current = true;
@@ -47,8 +61,7 @@ function Star({ star, state, filled, selected }: StarProps) {
       }}
       onPress={() => {
         pending.current = false;
-        state.released(star);
-        state.tapped(star);
+        chooseStar(state, star);
       }}
       testID={`comment-star-${star}`}
     >
@@ -84,6 +97,15 @@ export function CommentRemindPage({ jumpLevel, onResult, starCount }: CommentRem
   const [state] = useState(() => new CommentRemindState(jumpLevel, onResult, starCount));
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => observeKeyboardInset((inset) => state.keyboardInsetChanged(inset)), [state]);
+  // An arrow marks the star it lands on; Enter or Space chooses it, as a tap does.
+  const starProps = useRovingFocus({
+    count: state.starCount,
+    activeIndex: snapshot.selectedStars - 1,
+    role: 'radio',
+    rtl: direction === 'rtl',
+    onPress: (index) => chooseStar(state, index + 1),
+    onArrive: (index) => state.tapped(index + 1),
+  });
 
   const lineHeight = textFontSize * 1.3;
   const { displayStars, selectedStars, showCommentBox, comment, keyboardHidden, keyboardInset } = snapshot;
@@ -134,6 +156,7 @@ export function CommentRemindPage({ jumpLevel, onResult, starCount }: CommentRem
               state={state}
               filled={s < displayStars}
               selected={s + 1 === selectedStars}
+              focusProps={starProps(s)}
             />
           ))}
         </View>

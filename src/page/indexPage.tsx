@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageSource, type ImageAssetPath } from '../assets/imageAssets';
 import { lazyScreen } from '../component/lazyScreen';
 import { Text } from '../component/text';
+import { useRovingFocus } from '../component/useRovingFocus';
 import { ViewErrorBoundary } from '../component/viewErrorBoundary';
 import { GREY } from '../state/themeProvider';
 import { rootOverlayLayer } from '../tool/overlayLayer';
@@ -12,6 +13,7 @@ import {
   getLanguageProvider,
   getMessage,
   getNavHeightProvider,
+  getTextDirection,
   getThemeProvider,
   useProviderContext,
 } from '../tool/providerTool';
@@ -48,21 +50,26 @@ const TAB_VIEWS: readonly ComponentType[] = [
   MeView,
 ];
 
+const tabId = (title: string) => `index-tab-${title}`;
+
 type TabCellProps = {
   title: string;
   iconPath: ImageAssetPath;
   color: string;
   selected: boolean;
   onPress: () => void;
+  focusProps: object;
 };
 
-function TabCell({ title, iconPath, color, selected, onPress }: TabCellProps) {
+function TabCell({ title, iconPath, color, selected, onPress, focusProps }: TabCellProps) {
   const label = getMessage(title);
   return (
     <Pressable
+      {...focusProps}
+      nativeID={tabId(title)}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed, { paddingVertical: Height(8) }]}
       testID={`index-tab-${title}`}
@@ -94,6 +101,13 @@ export function IndexPage({ dismissCover }: IndexPageProps) {
   );
   useEffect(() => () => state.dispose(), [state]);
   const { selectedIndex, createdTabs } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const tabProps = useRovingFocus({
+    count: INDEX_NAVS.length,
+    activeIndex: selectedIndex,
+    role: 'tab',
+    rtl: getTextDirection(context) === 'rtl',
+    onPress: (index) => state.selectTab(index),
+  });
 
   return (
     <View style={styles.page} testID="index-page">
@@ -102,6 +116,8 @@ export function IndexPage({ dismissCover }: IndexPageProps) {
           createdTabs[index] ? (
             <View
               key={INDEX_NAVS[index].title}
+              role="tabpanel"
+              aria-labelledby={tabId(INDEX_NAVS[index].title)}
               style={[StyleSheet.absoluteFill, index !== selectedIndex && styles.hidden]}
               testID={`index-view-${INDEX_NAVS[index].title}`}
             >
@@ -124,6 +140,7 @@ export function IndexPage({ dismissCover }: IndexPageProps) {
             selected={index === selectedIndex}
             color={index === selectedIndex ? mainColor : GREY[700]}
             onPress={() => state.selectTab(index)}
+            focusProps={tabProps(index)}
           />
         ))}
       </View>

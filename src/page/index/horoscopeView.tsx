@@ -14,7 +14,7 @@ import { useScrollTop } from '../../tool/scrollTop';
 import { useScreenState } from '../../tool/useScreenState';
 import { HeadIconButton } from './headIconButton';
 import { HoroscopeResultView } from './horoscope/horoscopeResultView';
-import { HoroscopeTabRow } from './horoscope/horoscopeTabRow';
+import { HoroscopeTabRow, horoscopeTabId } from './horoscope/horoscopeTabRow';
 import { LoadingShimmerView } from './horoscope/loadingShimmerView';
 import { HoroscopeViewState, type HoroscopeSnapshot } from './horoscopeViewState';
 import { signViewDeps } from './screenDeps';
@@ -105,7 +105,11 @@ export function HoroscopeView() {
         mainColor={theme.mainColor}
         onTap={(index) => state.onTabTap(index)}
       />
-      <View style={styles.fill}>
+      <View
+        role="tabpanel"
+        aria-labelledby={horoscopeTabId(snapshot.timeTabs[snapshot.selectedTab] ?? '')}
+        style={styles.fill}
+      >
         {snapshot.horoscopeResult ? buildRefreshBody(snapshot.horoscopeResult) : buildEmptyView()}
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../../assets/imageAssets';
+import { linkKeyProps } from '../../component/linkKeyProps';
 import { Text } from '../../component/text';
 import { ZodiacPage } from '../../component/zodiacPage';
 import { getConnectionKind } from '../../platform/connectivity';
@@ -27,9 +28,11 @@ type TabRowProps = { entry: MeEntry; theme: Theme; rtl: boolean; onPress: () => 
 
 function TabRow({ entry, theme, rtl, onPress }: TabRowProps) {
   const title = getMessage(entry.title);
+  const isLink = entry.action.startsWith('/');
   return (
     <Pressable
-      accessibilityRole={entry.action.startsWith('/') ? 'link' : 'button'}
+      {...(isLink ? linkKeyProps(onPress) : {})}
+      accessibilityRole={isLink ? 'link' : 'button'}
       accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [

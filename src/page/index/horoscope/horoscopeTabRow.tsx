@@ -1,8 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/text';
+import { useRovingFocus } from '../../../component/useRovingFocus';
 import { GREY } from '../../../state/themeProvider';
-import { getMessage } from '../../../tool/providerTool';
+import { getMessage, getTextDirection, useProviderContext } from '../../../tool/providerTool';
 import { FontSize, Height, Width } from '../../../tool/screenSize';
 
 type Props = {
@@ -12,9 +13,20 @@ type Props = {
   onTap: (index: number) => void;
 };
 
+// The id of a period's tab, which names the reading under it.
+export const horoscopeTabId = (period: string) => `horoscope-tab-${period}`;
+
 // A scrollable row of period labels over a thin line; the selected one is underlined in the accent colour.
 export function HoroscopeTabRow({ tabs, selectedIndex, mainColor, onTap }: Props) {
   const padding = Width(tabs.length === 4 ? 28 : 20);
+  const rtl = getTextDirection(useProviderContext()) === 'rtl';
+  const tabProps = useRovingFocus({
+    count: tabs.length,
+    activeIndex: selectedIndex,
+    role: 'tab',
+    rtl,
+    onPress: onTap,
+  });
   return (
     <View style={styles.row} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -24,8 +36,10 @@ export function HoroscopeTabRow({ tabs, selectedIndex, mainColor, onTap }: Props
           return (
             <Pressable
               key={period}
+              {...tabProps(index)}
+              nativeID={horoscopeTabId(period)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={label}
               onPress={() => onTap(index)}
               style={{ paddingHorizontal: padding, paddingTop: Height(12) }}

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, startApp, stopApp, type App } from './harness';
+
+let app: App | undefined;
+before(async () => {
+  app = await startApp();
+});
+after(() => stopApp(app));
+
+const LEO = { myConstellationIndex: '4' };
+
+async function started(page: Page): Promise<void> {
+  await page.getByTestId('start-cover').waitFor({ state: 'detached' });
+}
+
+const isFocused = (locator: Locator) => locator.evaluate((node) => node === document.activeElement);
+
+// The tab index of each member of a group, in document order.
+const tabIndexes = (members: Locator) =>
+  members.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('tabindex')));
+
+test('the home tabs: one Tab stop, arrows move focus, Space switches and the panel is named by its tab', async () => {
+  const { page, context, errors } = await openApp(app!, { storage: LEO });
+  await started(page);
+  const tabs = page.getByTestId('index-tab-row').getByRole('tab');
+  assert.deepEqual(await tabIndexes(tabs), ['0', '-1', '-1', '-1', '-1']);
+  assert.equal(await tabs.nth(0).getAttribute('aria-selected'), 'true');
+  await tabs.nth(0).focus();
+  await page.keyboard.press('ArrowLeft');
+  assert.ok(await isFocused(tabs.nth(4)), 'left from the first goes round to the last');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  assert.ok(await isFocused(tabs.nth(1)));
+  assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'false', 'an arrow only moves focus');
+  await page.keyboard.press(' ');
+  assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
+  assert.equal(await tabs.nth(0).getAttribute('aria-selected'), 'false');
+  const panel = page.getByRole('tabpanel', { name: 'Zodiac' });
+  await panel.waitFor();
+  assert.ok(await panel.isVisible());
+  assert.equal(await page.evaluate(() => window.scrollY), 0, 'Space does not scroll the page');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the period tabs switch with Space and mirror their arrows in Arabic', async () => {
+  const { page, context, errors } = await openApp(app!, { locale: 'ar-EG', storage: LEO });
+  await started(page);
+  const tabs = page.getByTestId('horoscope-body').getByRole('tab');
+  await tabs.first().waitFor();
+  await tabs.nth(0).focus();
+  // Right to left, the next period sits to the left.
+  await page.keyboard.press('ArrowLeft');
+  assert.ok(await isFocused(tabs.nth(1)));
+  await page.keyboard.press('End');
+  const last = tabs.last();
+  assert.ok(await isFocused(last));
+  await page.keyboard.press(' ');
+  assert.equal(await last.getAttribute('aria-selected'), 'true');
+  const name = await last.getAttribute('aria-label');
+  assert.ok(await page.getByRole('tabpanel', { name: name! }).isVisible());
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the me tab opens its pages with Enter', async () => {
+  const { page, context, errors } = await openApp(app!, { storage: LEO });
+  await started(page);
+  await page.getByTestId('index-tab-me').click();
+  for (const [name, path] of [
+    ['About', '/about_us'],
+    ['Terms of use', '/terms_of_use'],
+  ] as const) {
+    const link = page.getByRole('link', { name });
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === path);
+    await page.getByTestId('page-back').click();
+    await page.getByTestId('me-row-about').waitFor();
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the review stars are one radio group: arrows mark a star, Space chooses it', async () => {
+  const { page, context, errors } = await openApp(app!, { storage: { ...LEO, openNum: '4' } });
+  await page.getByTestId('comment-remind-page').waitFor();
+  const stars = page.getByRole('radiogroup').getByRole('radio');
+  assert.deepEqual(await tabIndexes(stars), ['0', '-1', '-1', '-1', '-1']);
+  assert.deepEqual(
+    await stars.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked'))),
+    ['false', 'false', 'false', 'false', 'false'],
+  );
+  await stars.nth(0).focus();
+  await page.keyboard.press('ArrowRight');
+  assert.ok(await isFocused(stars.nth(1)));
+  assert.equal(await stars.nth(1).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByLabel('Your comment').count(), 0, 'marking a star does not rate yet');
+  await page.keyboard.press(' ');
+  await page.getByLabel('Your comment').waitFor();
+  assert.deepEqual(await tabIndexes(stars), ['-1', '0', '-1', '-1', '-1']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
