@@ -110,3 +110,27 @@ export async function screenshot(page: Page, name: string, { withCover = false }
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
 }
+
+// The focused element as a screen reader names it: its role and label, or "body".
+export function focusedControl(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'body';
+    return `${focused.getAttribute('role') ?? focused.tagName.toLowerCase()} ${focused.getAttribute('aria-label') ?? ''}`.trim();
+  });
+}
+
+// Presses Tab (or Shift+Tab) `count` times and reports whether focus stayed inside the element each time.
+export async function tabStaysInside(
+  page: Page,
+  testId: string,
+  count: number,
+  key = 'Tab',
+): Promise<boolean> {
+  const container = page.getByTestId(testId);
+  for (let press = 0; press < count; press++) {
+    await page.keyboard.press(key);
+    if (!(await container.evaluate((node) => node.contains(document.activeElement)))) return false;
+  }
+  return true;
+}

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, startApp, stopApp, type App } from './harness';
+import { focusedControl, openApp, startApp, stopApp, tabStaysInside, type App } from './harness';
 
 let app: App | undefined;
 before(async () => {
@@ -103,6 +103,42 @@ test('the review stars are one radio group: arrows mark a star, Space chooses it
   await page.keyboard.press(' ');
   await page.getByLabel('Your comment').waitFor();
   assert.deepEqual(await tabIndexes(stars), ['-1', '0', '-1', '-1', '-1']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the review dialog takes focus, holds it, closes on Escape and hands focus to the selected tab', async () => {
+  const { page, context, errors } = await openApp(app!, { storage: { ...LEO, openNum: '4' } });
+  const dialog = page.getByRole('dialog', { name: 'Rate Astrelune' });
+  await dialog.waitFor();
+  await page.waitForFunction(() => document.activeElement !== document.body);
+  assert.equal(await focusedControl(page), 'radio Rating: 1 of 5');
+  assert.ok(await tabStaysInside(page, 'comment-remind-page', 4));
+  assert.ok(await tabStaysInside(page, 'comment-remind-page', 4, 'Shift+Tab'));
+  await page.keyboard.press('Escape');
+  await page.getByTestId('comment-remind-page').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('refuseCommentNum')), '1');
+  await page.waitForFunction(() => document.activeElement !== document.body);
+  assert.equal(await focusedControl(page), 'tab Horoscope');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the sign picker is a dialog that holds focus and gives it back to "Change sign"', async () => {
+  const { page, context, errors } = await openApp(app!, { storage: LEO });
+  await started(page);
+  const change = page.getByRole('button', { name: 'Change sign' }).first();
+  await change.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog').getByRole('button', { name: 'Aries' }).waitFor();
+  await page.waitForFunction(() =>
+    document.querySelector('[role="dialog"]')?.contains(document.activeElement),
+  );
+  assert.ok(await tabStaysInside(page, 'zodiac-sign-select', 14));
+  await page.keyboard.press('Escape');
+  await page.getByTestId('zodiac-sign-select').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement !== document.body);
+  assert.equal(await focusedControl(page), 'button Change sign');
   assert.deepEqual(errors, []);
   await context.close();
 });

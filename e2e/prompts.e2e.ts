@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { PREVIEW_FILE_NAME, PreviewStore } from '../server/src/previews/previewStore';
 import { startServer, type RunningServer } from '../server/src/server';
 import type { UpdateSettings } from '../server/src/settings';
-import { openApp, screenshot, startApp, stopApp, type App } from './harness';
+import { focusedControl, openApp, screenshot, startApp, stopApp, tabStaysInside, type App } from './harness';
 
 let app: App | undefined;
 before(async () => {
@@ -151,5 +151,36 @@ test('a forced update has no close icon and stays after "update_now"', async () 
     await context.close();
   } finally {
     await server.close();
+  }
+});
+
+test('the update reminder holds focus; Escape closes it only when the update is optional', async () => {
+  for (const forced of [false, true]) {
+    const server = await serverWithUpdate({
+      latestVersion: '1.1.0',
+      forceBelowVersion: forced ? '1.1.0' : undefined,
+      changes: CHANGES,
+      url: 'https://example.org/astrelune',
+    });
+    try {
+      const { page, context, errors } = await openApp({ ...app!, server }, { storage: ARIES });
+      await page.getByTestId('update-remind-page').waitFor();
+      await page.waitForFunction(() => document.activeElement !== document.body);
+      assert.equal(await focusedControl(page), 'button Update now');
+      assert.ok(await tabStaysInside(page, 'update-remind-page', 3), `forced: ${forced}`);
+      await page.keyboard.press('Escape');
+      if (forced) {
+        await page.waitForTimeout(300);
+        assert.ok(await page.getByTestId('update-remind-page').isVisible());
+      } else {
+        await page.getByTestId('update-remind-page').waitFor({ state: 'detached' });
+        await page.waitForFunction(() => document.activeElement !== document.body);
+        assert.equal(await focusedControl(page), 'tab Horoscope');
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      await server.close();
+    }
   }
 });

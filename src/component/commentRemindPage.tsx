@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { observeKeyboardInset } from '../platform/keyboardInset';
 import { getMessage, getTextDirection, getThemeProvider, useProviderContext } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
+import { DialogFocus } from './dialogFocus';
 import { COMMENT_MAX_LENGTH, CommentRemindState, type CommentResult } from './commentRemindState';
 import { StarIcon } from './starIcon';
 import { Text } from './text';
@@ -118,10 +119,9 @@ export function CommentRemindPage({ jumpLevel, onResult, starCount }: CommentRem
       pointerEvents="box-none"
       testID="comment-remind-page"
     >
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={getMessage('write_comment')}
+      <DialogFocus
+        label={getMessage('write_comment')}
+        onEscape={() => state.rejectComment()}
         style={[styles.card, { width: Width(320), borderRadius: Width(15) }]}
       >
         <Text
@@ -212,7 +212,7 @@ export function CommentRemindPage({ jumpLevel, onResult, starCount }: CommentRem
           onPress={() => state.rejectComment()}
           testID="comment-reject"
         />
-      </View>
+      </DialogFocus>
     </View>
   );
 }

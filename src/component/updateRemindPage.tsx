@@ -11,6 +11,7 @@ import {
   useProviderContext,
 } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
+import { DialogFocus } from './dialogFocus';
 import { Text } from './text';
 import { isOpenableAddress } from './updateAddress';
 
@@ -122,7 +123,11 @@ export function UpdateRemindPage({
   const closeLabel = getMessage('close');
   return (
     <View style={[styles.page, { direction }]} testID="update-remind-page">
-      <View role="dialog" aria-modal aria-label={getMessage('find_new_version')} style={styles.column}>
+      <DialogFocus
+        label={getMessage('find_new_version')}
+        onEscape={forceUpdate ? undefined : closeParentCallback}
+        style={styles.column}
+      >
         <View style={{ width: cardWidth, alignItems: 'center' }}>
           <View style={[styles.card, { marginTop: Height(50), width: cardWidth, borderRadius: Width(15) }]}>
             {buildCloud(cardWidth)}
@@ -175,7 +180,7 @@ export function UpdateRemindPage({
             />
           </Pressable>
         )}
-      </View>
+      </DialogFocus>
     </View>
   );
 }

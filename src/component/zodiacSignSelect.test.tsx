@@ -51,6 +51,11 @@ describe('showZodiacSignSelect', () => {
     const result = await show();
     const picker = screen.getByTestId('zodiac-sign-select');
     expect(picker.props['aria-busy']).toBe(true);
+    expect(picker.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Select your sign',
+    });
     expect(screen.getByText('Select your sign')).toBeTruthy();
     expect(screen.getByText('Choose your zodiac sign by your birthday')).toBeTruthy();
     await advance(300);

@@ -8,6 +8,7 @@ import { afterFrame } from '../tool/afterFrame';
 import { getLanguageProvider, getMessage, getTextDirection, useProviderContext } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
 import { ZODIAC_SIGN_COUNT, ZODIAC_SIGN_LIST, type ZodiacSign, formatSignRange } from '../tool/zodiacTool';
+import { DialogFocus } from './dialogFocus';
 import { Text } from './text';
 import { type AnimationRun, FADE_MS, SLIDE_MS, runValueAt } from './zodiacSignSelectCurves';
 import {
@@ -302,7 +303,8 @@ export function ZodiacSignSelectPage({ onSelect, onClose, title }: ZodiacSignSel
   );
 
   return (
-    <View
+    <DialogFocus
+      label={title || getMessage('choose_zodiac_sign_by_your_birthday')}
       aria-busy={phase !== 'open'}
       onStartShouldSetResponder={() => true}
       style={[StyleSheet.absoluteFill, { direction: getTextDirection(context) }]}
@@ -315,7 +317,7 @@ export function ZodiacSignSelectPage({ onSelect, onClose, title }: ZodiacSignSel
           {buildBody()}
         </MotionContent>
       </SafeAreaView>
-    </View>
+    </DialogFocus>
   );
 }
 

@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource, type ImageAssetPath } from '../assets/imageAssets';
+import { HOME_TAB_ROW_ID } from '../component/focusHome';
 import { lazyScreen } from '../component/lazyScreen';
 import { Text } from '../component/text';
 import { useRovingFocus } from '../component/useRovingFocus';
@@ -128,6 +129,7 @@ export function IndexPage({ dismissCover }: IndexPageProps) {
       </View>
       <View
         accessibilityRole="tablist"
+        nativeID={HOME_TAB_ROW_ID}
         onLayout={(event) => state.onTabRowLayout(event.nativeEvent.layout.height)}
         style={[styles.tabRow, { paddingBottom: bottom }]}
         testID="index-tab-row"
