@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { PROJECT_ROOT } from '../server/src/projectRoot';
 import { startServer, type RunningServer } from '../server/src/server';
-import { readSettings, type Settings } from '../server/src/settings';
+import { readSettings, type Settings, type UpdateSettings } from '../server/src/settings';
 import { buildKeyFor, buildWebApp, webBuildIsStale } from '../server/src/webBuild';
 
 export const VIEWPORT = { width: 411, height: 683 };
@@ -133,4 +133,10 @@ export async function tabStaysInside(
     if (!(await container.evaluate((node) => node.contains(document.activeElement)))) return false;
   }
   return true;
+}
+
+// A second server of the same build whose update answer comes from the given settings.
+export function serverWithUpdate(app: App, update: UpdateSettings): Promise<RunningServer> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'astrelune-e2e-update-'));
+  return startServer({ ...app.settings, port: 0, dataDir, update }, { log: () => {} });
 }

@@ -1,15 +1,20 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { PREVIEW_FILE_NAME, PreviewStore } from '../server/src/previews/previewStore';
-import { startServer, type RunningServer } from '../server/src/server';
-import type { UpdateSettings } from '../server/src/settings';
-import { focusedControl, openApp, screenshot, startApp, stopApp, tabStaysInside, type App } from './harness';
+import {
+  focusedControl,
+  openApp,
+  screenshot,
+  serverWithUpdate,
+  startApp,
+  stopApp,
+  tabStaysInside,
+  type App,
+} from './harness';
 
 let app: App | undefined;
 before(async () => {
@@ -33,12 +38,6 @@ function storedPreviews(dataDir: string) {
   } finally {
     store.close();
   }
-}
-
-// A second server of the same build whose update answer comes from the given settings.
-async function serverWithUpdate(update: UpdateSettings): Promise<RunningServer> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'astrelune-e2e-update-'));
-  return startServer({ ...app!.settings, port: 0, dataDir, update }, { log: () => {} });
 }
 
 test('the review dialog appears on the fifth start, not before', async () => {
@@ -97,7 +96,7 @@ test('the review dialog mirrors in Arabic', async () => {
 });
 
 test('a server answering "newVersion" shows the reminder, which closes when optional', async () => {
-  const server = await serverWithUpdate({
+  const server = await serverWithUpdate(app!, {
     latestVersion: '1.1.0',
     forceBelowVersion: undefined,
     changes: CHANGES,
@@ -130,7 +129,7 @@ test('a server answering "newVersion" shows the reminder, which closes when opti
 });
 
 test('a forced update has no close icon and stays after "update_now"', async () => {
-  const server = await serverWithUpdate({
+  const server = await serverWithUpdate(app!, {
     latestVersion: '1.1.0',
     forceBelowVersion: '1.1.0',
     changes: CHANGES,
@@ -156,7 +155,7 @@ test('a forced update has no close icon and stays after "update_now"', async () 
 
 test('the update reminder holds focus; Escape closes it only when the update is optional', async () => {
   for (const forced of [false, true]) {
-    const server = await serverWithUpdate({
+    const server = await serverWithUpdate(app!, {
       latestVersion: '1.1.0',
       forceBelowVersion: forced ? '1.1.0' : undefined,
       changes: CHANGES,

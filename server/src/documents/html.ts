@@ -26,13 +26,13 @@ export function html(strings: TemplateStringsArray, ...values: (string | Html | 
 // The documents load nothing from elsewhere: their security policy (securityHeaders.ts) allows only
 // the inline style and script written into each page, by hash.
 const BASE_STYLE = `
-  :root { color-scheme: light; --accent: #a176d1; --ink: #2b2540; --muted: #6b6480; --line: #e7e2f0; }
+  :root { color-scheme: light; --accent: #a176d1; --accent-ink: #6d46a8; --ink: #2b2540; --muted: #6b6480; --line: #e7e2f0; }
   * { box-sizing: border-box; }
   html { -webkit-text-size-adjust: 100%; }
   body { margin: 0; font: 16px/1.6 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: var(--ink); background: #fff; }
   main { max-width: 680px; margin: 0 auto; padding: 20px 18px 48px; }
   h1 { font-size: 1.5rem; line-height: 1.3; margin: 0.4em 0 0.2em; }
-  h2 { font-size: 1.1rem; margin: 1.8em 0 0.4em; color: var(--accent); }
+  h2 { font-size: 1.1rem; margin: 1.8em 0 0.4em; color: var(--accent-ink); }
   p, li { overflow-wrap: anywhere; }
   ul { padding-inline-start: 1.3em; }
   li { margin: 0.25em 0; }

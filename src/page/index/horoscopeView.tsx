@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { KEYBOARD_SCROLLABLE } from '../../component/keyboardScrollable';
 import { NetworkErrorView } from '../../component/networkErrorView';
 import { PullToRefreshScrollView } from '../../component/pullToRefresh';
 import { Circle, Path, Svg } from '../../component/svg';
@@ -81,6 +82,7 @@ export function HoroscopeView() {
   const buildRefreshBody = (horoscopeResult: NonNullable<HoroscopeSnapshot['horoscopeResult']>) => (
     <PullToRefreshScrollView
       {...scrollProps}
+      {...KEYBOARD_SCROLLABLE}
       style={styles.white}
       onRefresh={() => state.onRefresh()}
       color={theme.mainColor}
