@@ -115,3 +115,31 @@ test('the star rows are read in the language of the app', async () => {
   ]);
   await context.close();
 });
+
+test('the small head icons are targets of at least 24 × 24 and keep their drawn size and place', async () => {
+  const { page, context } = await openApp(app!, { storage: LEO });
+  await page.getByTestId('start-cover').waitFor({ state: 'detached' });
+  const result = await openApp(app!, {
+    path: '/compatibility_result?data=eyJ6b2RpYWNTaWduU2VsZWN0SW5kZXhMaXN0IjpbMywxMF19',
+  });
+  await result.page.getByTestId('compatibility-result').waitFor();
+  for (const [where, testId, drawn] of [
+    [page, 'horoscope-share', 16],
+    [page, 'zodiac-sign-head-change', 17],
+    [result.page, 'compatibility-back', 22],
+    [result.page, 'compatibility-share', 16],
+  ] as const) {
+    const control = where.getByTestId(testId).first();
+    const target = await control.boundingBox();
+    const icon = await control
+      .locator('img, [role="img"], div[style*="background-image"]')
+      .first()
+      .boundingBox();
+    assert.ok(target && target.width >= 24 && target.height >= 24, `${testId}: ${JSON.stringify(target)}`);
+    assert.ok(icon && Math.round(icon.width) === drawn, `${testId} icon: ${JSON.stringify(icon)}`);
+    // The icon sits in the middle of its target.
+    assert.ok(Math.abs(icon.x + icon.width / 2 - (target.x + target.width / 2)) < 1, testId);
+  }
+  await result.context.close();
+  await context.close();
+});

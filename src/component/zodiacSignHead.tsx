@@ -6,6 +6,7 @@ import { getLanguageProvider, getMessage, useProviderContext } from '../tool/pro
 import { FontSize, Width } from '../tool/screenSize';
 import { ZODIAC_SIGN_LIST, formatSignRange, isSignIndex } from '../tool/zodiacTool';
 import { Text } from './text';
+import { targetInset } from './touchTarget';
 
 export const ZODIAC_SIGN_CLICK_EVENT = 'zodiac_sign_click_v2';
 
@@ -61,6 +62,7 @@ export function ZodiacSignHead({ zodiacSignIndex, onTap }: ZodiacSignHeadProps) 
   if (!isSignIndex(zodiacSignIndex)) return null;
   const sign = ZODIAC_SIGN_LIST[zodiacSignIndex];
   const name = getMessage(sign.name);
+  const changeInset = targetInset(Width(17));
   const tapWith = (click: string) => () => {
     onTap();
     FirebaseTool.logEvent(ZODIAC_SIGN_CLICK_EVENT, { click });
@@ -83,7 +85,12 @@ export function ZodiacSignHead({ zodiacSignIndex, onTap }: ZodiacSignHeadProps) 
             accessibilityRole="button"
             accessibilityLabel={getMessage('change_sign')}
             onPress={tapWith('change_button')}
-            style={{ marginStart: Width(4) }}
+            style={{
+              padding: changeInset,
+              marginVertical: -changeInset,
+              marginEnd: -changeInset,
+              marginStart: Width(4) - changeInset,
+            }}
             testID="zodiac-sign-head-change"
           >
             <Image

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageSource, type ImageAssetPath } from '../../assets/imageAssets';
+import { targetInset } from '../../component/touchTarget';
 import { getTextDirection, useProviderContext } from '../../tool/providerTool';
 import { Height, Width } from '../../tool/screenSize';
 
@@ -21,12 +22,15 @@ export function HeadIconButton({
   testID: string;
 }) {
   const rtl = getTextDirection(useProviderContext()) === 'rtl';
+  const inset = targetInset(size);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={Width(12)}
+      // The browser has no hit slop: the target grows by padding, and the icon keeps its place.
+      style={{ padding: inset, margin: -inset }}
       testID={testID}
     >
       <Image
