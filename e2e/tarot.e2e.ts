@@ -102,6 +102,62 @@ test('the Start button names the catalogue word the prompt asks for', async () =
   }
 });
 
+// The longest Start words, and two that fit as they are.
+const START_LOCALES = [
+  ['fr-FR', 'fr'],
+  ['pt-BR', 'pt'],
+  ['es-ES', 'es'],
+  ['hr-HR', 'hr'],
+  ['vi-VN', 'vi'],
+  ['hi-IN', 'hi'],
+  ['en-US', 'en'],
+];
+
+test('every Start label lies whole inside its circle, shrunk only where it must be', async () => {
+  const sizes: Record<string, number> = {};
+  for (const [locale, language] of START_LOCALES) {
+    const { page, context } = await openApp(app!, { locale, storage: LEO });
+    await openTarot(page);
+    const label = page.getByTestId('tarot-start-label');
+    await label.waitFor();
+    // The label is sized again once its hidden twin has been measured.
+    await page.waitForTimeout(200);
+    const fit = await label.evaluate((element) => {
+      const circle = element.closest('[data-testid="tarot-start"]')!.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      const centre = { x: circle.x + circle.width / 2, y: circle.y + circle.height / 2 };
+      const corners = [box.left, box.right].flatMap((x) => [box.top, box.bottom].map((y) => [x, y]));
+      return {
+        text: element.textContent,
+        fontSize: parseFloat(getComputedStyle(element).fontSize),
+        scrollWidth: element.scrollWidth,
+        clientWidth: element.clientWidth,
+        scrollHeight: element.scrollHeight,
+        clientHeight: element.clientHeight,
+        circle: circle.width,
+        farthestCorner: Math.max(...corners.map(([x, y]) => Math.hypot(x - centre.x, y - centre.y))),
+      };
+    });
+    const expected = catalogue(language).start;
+    assert.equal(fit.text, expected, language);
+    assert.ok(fit.scrollWidth <= fit.clientWidth, `${language}: ${JSON.stringify(fit)}`);
+    assert.ok(fit.scrollHeight <= fit.clientHeight, `${language}: ${JSON.stringify(fit)}`);
+    assert.ok(fit.clientHeight <= fit.circle, `${language}: ${JSON.stringify(fit)}`);
+    assert.ok(fit.farthestCorner <= fit.circle / 2 + 0.5, `${language}: ${JSON.stringify(fit)}`);
+    sizes[language] = fit.fontSize;
+    if (language === 'fr') {
+      await screenshot(page, 'tarot-start-fr');
+      await page.getByTestId('tarot-start').screenshot({ path: 'e2e/output/tarot-start-fr-button.png' });
+    }
+    await context.close();
+  }
+  // The design size is 14 on this screen; 9 is the floor.
+  const specified = (14 * 411) / 411.42857142857144;
+  assert.ok(Math.abs(sizes.en - specified) < 0.01, JSON.stringify(sizes));
+  assert.ok(sizes.fr < specified && sizes.fr >= (9 * 411) / 411.42857142857144, JSON.stringify(sizes));
+  console.log(`Start label sizes: ${JSON.stringify(sizes)}`);
+});
+
 test('a failed reading request shows the retry text under the cards; a tap retries', async () => {
   const time = Date.now();
   const storage = {

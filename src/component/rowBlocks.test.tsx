@@ -59,13 +59,13 @@ describe('useRowsShown', () => {
 
 describe('stripShape', () => {
   it.each([0, 1, 4, 5])('puts %i stars in the red shape and the rest in the faded one', (count) => {
-    const { filled, faded } = stripShape(count, 16, 3);
+    const { filled, faded } = stripShape(count, 16, 3, 'ltr');
     const stars = (d: string) => (d === '' ? 0 : d.split('M').length - 1);
     expect([stars(filled), stars(faded)]).toEqual([count, 5 - count]);
   });
 
   it('is five stars wide with the gaps between them, on the icon grid', () => {
-    expect(stripShape(2, 16, 3)).toMatchObject({ width: 5 * 16 + 4 * 3, viewBox: '0 0 138.00 24' });
-    expect(stripShape(2, 18, 3)).toMatchObject({ width: 5 * 18 + 4 * 3, viewBox: '0 0 136.00 24' });
+    expect(stripShape(2, 16, 3, 'ltr')).toMatchObject({ width: 5 * 16 + 4 * 3, viewBox: '0 0 138.00 24' });
+    expect(stripShape(2, 18, 3, 'ltr')).toMatchObject({ width: 5 * 18 + 4 * 3, viewBox: '0 0 136.00 24' });
   });
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { getTextDirection, useProviderContext } from '../tool/providerTool';
 import { STROKE_WIDTH, type StarStripProps, stripShape } from './starStripShape';
 import { Path, Svg } from './svg';
 
@@ -11,7 +12,9 @@ const inlineStyle = (marginStart: number): TextStyle => ({ marginStart, vertical
 // Five stars drawn as one picture.
 export const StarStrip = memo(function StarStrip(props: StarStripProps) {
   const { count, size, gap, color, fadedColor, label, inlineStart, testID } = props;
-  const { filled, faded, width, viewBox } = stripShape(count, size, gap);
+  // Filled from the reading side, as the row around it is laid out.
+  const direction = getTextDirection(useProviderContext());
+  const { filled, faded, width, viewBox } = stripShape(count, size, gap, direction);
   const shape = (d: string, fill: string) =>
     d === '' ? null : (
       <Path d={d} fill={fill} stroke={fill} strokeWidth={STROKE_WIDTH} strokeLinejoin="round" />

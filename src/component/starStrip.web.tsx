@@ -1,5 +1,6 @@
 import { createElement, memo } from 'react';
 
+import { getTextDirection, useProviderContext } from '../tool/providerTool';
 import { STROKE_WIDTH, type StarStripProps, stripShape } from './starStripShape';
 
 export { MAX_STARS, starRatingLabel } from './starStripShape';
@@ -7,7 +8,9 @@ export { MAX_STARS, starRatingLabel } from './starStripShape';
 // Five stars drawn as one picture, a plain SVG element: thousands of rows stay cheap to lay out.
 export const StarStrip = memo(function StarStrip(props: StarStripProps) {
   const { count, size, gap, color, fadedColor, label, inlineStart, testID } = props;
-  const { filled, faded, width, viewBox } = stripShape(count, size, gap);
+  // Filled from the reading side, as the row around it is laid out.
+  const direction = getTextDirection(useProviderContext());
+  const { filled, faded, width, viewBox } = stripShape(count, size, gap, direction);
   const shape = (d: string, fill: string) =>
     d === ''
       ? null

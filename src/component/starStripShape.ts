@@ -1,4 +1,4 @@
-import { getMessage } from '../tool/providerTool';
+import { getMessage, type TextDirection } from '../tool/providerTool';
 import { MAX_STARS } from './generalDataRuns';
 
 export { MAX_STARS };
@@ -32,16 +32,19 @@ export type StripShape = { filled: string; faded: string; width: number; viewBox
 
 const shapes = new Map<string, StripShape>();
 
-// The stars before `count` in one path and the rest in another, so a row draws two shapes, not ten.
-export function stripShape(count: number, size: number, gap: number): StripShape {
-  const key = `${count}:${size}:${gap}`;
+// The first `count` stars in reading order in one path and the rest in another, so a row draws two
+// shapes, not ten. Right to left, the filled stars are the rightmost.
+export function stripShape(count: number, size: number, gap: number, direction: TextDirection): StripShape {
+  const key = `${count}:${size}:${gap}:${direction}`;
   let shape = shapes.get(key);
   if (!shape) {
     const gapUnits = (gap / size) * GRID;
     const stars = Array.from({ length: MAX_STARS }, (_, index) => starPath(index * (GRID + gapUnits)));
+    const split = direction === 'rtl' ? MAX_STARS - count : count;
+    const [left, right] = [stars.slice(0, split).join(''), stars.slice(split).join('')];
     shape = {
-      filled: stars.slice(0, count).join(''),
-      faded: stars.slice(count).join(''),
+      filled: direction === 'rtl' ? right : left,
+      faded: direction === 'rtl' ? left : right,
       width: MAX_STARS * size + (MAX_STARS - 1) * gap,
       viewBox: `0 0 ${(MAX_STARS * GRID + (MAX_STARS - 1) * gapUnits).toFixed(2)} ${GRID}`,
     };

@@ -103,6 +103,11 @@ afterEach(() => {
 });
 
 const TODAY = new Date('2024-03-05T08:00:00').getTime();
+const REVEALED = [
+  [6, 1],
+  [13, 2],
+  [21, 1],
+];
 
 describe('TarotView', () => {
   it('offers Start with the catalogue word, labelled, under the title of the day', async () => {
@@ -176,6 +181,21 @@ describe('TarotView', () => {
     });
     expect(screen.getByTestId('tarot-reading-heading')).toHaveTextContent(/·Umgekehrt/);
     expect(screen.getByTestId('tarot-reading-text')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['a missing key', undefined, 'empty'],
+    ['null', null, 'empty'],
+    ['a text', 'x', 'retry'],
+    ['a number', 3, 'retry'],
+    ['an object', {}, 'retry'],
+    ['a list', [{}, { name: 'Der Tod' }, {}], 'reading'],
+  ])('with %s for the readings shows %s under the cards', async (_, tarotInfoData, shown) => {
+    answer(tarotInfoData);
+    await renderTarot({ time: TODAY, data: REVEALED });
+    expect(screen.getByTestId('tarot-info')).toBeTruthy();
+    expect(screen.queryByTestId('tarot-network-error') !== null).toBe(shown === 'retry');
+    expect(screen.queryByTestId('tarot-reading') !== null).toBe(shown === 'reading');
   });
 
   it('shows the retry text when the readings are not a list, and retries on a tap', async () => {

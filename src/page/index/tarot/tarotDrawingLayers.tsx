@@ -28,6 +28,7 @@ import {
   type BodyLayout,
 } from './tarotGeometry';
 import type { TarotSnapshot } from './tarotViewState';
+import { useStartLabel } from './startLabel';
 
 const DIM_WHITE = 'rgba(255, 255, 255, 0.7)';
 const BACK = imageSource('assets/img/tarot_card_back.png');
@@ -102,35 +103,37 @@ function StartButton({ anim, body, onStart }: LayerProps & { onStart: () => void
       boxShadow: `0px 0px ${20 * glow}px ${4 * glow}px #FFF176`,
     };
   });
-  const label = getMessage('start');
+  const text = getMessage('start');
+  const { label, measurer } = useStartLabel(text, size);
   return (
-    <Animated.View
-      style={[
-        styles.absolute,
-        { width: size, height: size, borderRadius: size / 2, left: (body.width - size) / 2 },
-        { top: body.height - Height(40) - size },
-        style,
-      ]}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onStart}
-        style={styles.fill}
-        testID="tarot-start"
+    <>
+      {measurer}
+      <Animated.View
+        style={[
+          styles.absolute,
+          { width: size, height: size, borderRadius: size / 2, left: (body.width - size) / 2 },
+          { top: body.height - Height(40) - size },
+          style,
+        ]}
       >
-        <LinearGradient
-          colors={['#FFF9C4', '#FFF176']}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[styles.startFace, { borderRadius: size / 2 }]}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          onPress={onStart}
+          style={styles.fill}
+          testID="tarot-start"
         >
-          <Text style={[styles.startLabel, { fontSize: FontSize(14) }]} numberOfLines={1}>
+          <LinearGradient
+            colors={['#FFF9C4', '#FFF176']}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={[styles.startFace, { borderRadius: size / 2 }]}
+          >
             {label}
-          </Text>
-        </LinearGradient>
-      </Pressable>
-    </Animated.View>
+          </LinearGradient>
+        </Pressable>
+      </Animated.View>
+    </>
   );
 }
 
@@ -360,7 +363,6 @@ const styles = StyleSheet.create({
   prompts: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
   prompt: { color: DIM_WHITE, textAlign: 'center' },
   startFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  startLabel: { color: '#000000' },
   slot: { position: 'absolute', alignItems: 'center' },
   slotTitle: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
   slotFrame: {

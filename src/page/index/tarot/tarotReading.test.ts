@@ -27,14 +27,15 @@ describe('readTarotReading', () => {
   });
 
   it.each([
-    [[], true],
-    [ELEMENTS, true],
-    [null, false],
-    [undefined, false],
-    [{ 0: {} }, false],
-    ['[]', false],
-  ])('takes %j as a reading list: %s', (payload, isList) => {
-    expect(readTarotInfoData(payload) !== undefined).toBe(isList);
+    ['an empty list', [], { usable: true, tarotInfoData: [] }],
+    ['a list', ELEMENTS, { usable: true, tarotInfoData: ELEMENTS }],
+    ['null', null, { usable: true, tarotInfoData: undefined }],
+    ['a missing key', undefined, { usable: true, tarotInfoData: undefined }],
+    ['an object', { 0: {} }, { usable: false }],
+    ['a text', '[]', { usable: false }],
+    ['a number', 3, { usable: false }],
+  ])('reads %s as %j', (_, payload, expected) => {
+    expect(readTarotInfoData(payload)).toEqual(expected);
   });
 });
 

@@ -13,9 +13,15 @@ function textOf(value: unknown): string {
   return '';
 }
 
-// The payload's list, or undefined when it is not one (the view then offers a retry).
-export function readTarotInfoData(payload: unknown): readonly unknown[] | undefined {
-  return Array.isArray(payload) ? payload : undefined;
+// What the answer's "tarotInfoData" gives the view: a missing or null key is no readings, not an error;
+// a value of another type cannot be drawn, and the view offers a retry.
+export type TarotInfoAnswer =
+  | { usable: true; tarotInfoData: readonly unknown[] | undefined }
+  | { usable: false };
+
+export function readTarotInfoData(payload: unknown): TarotInfoAnswer {
+  if (payload === undefined || payload === null) return { usable: true, tarotInfoData: undefined };
+  return Array.isArray(payload) ? { usable: true, tarotInfoData: payload } : { usable: false };
 }
 
 // What can be drawn of element `index`: members missing or of another type read as empty text.

@@ -372,13 +372,30 @@ describe('TarotViewState request failures', () => {
     ['a time-out, without the spinner', { answer: envelope(READINGS), delay: 9000 }, 8100, true],
     ['status 0', { answer: { status: 0 } }, 50, false],
     ['an HTTP error without the spinner', { answer: 'http-error' as const }, 50, false],
-    ['a reading that is not a list', { answer: envelope({ name: 'x' }) }, 50, false],
+    ['readings that are an object', { answer: envelope({ name: 'x' }) }, 50, false],
+    ['readings that are a text', { answer: envelope('x') }, 50, false],
+    ['readings that are a number', { answer: envelope(3) }, 50, false],
   ])('shows the retry text after %s (notice: %s)', async (_, answer, wait, notice) => {
     serve(answer);
     const { view, overlay } = await createView();
     await jest.advanceTimersByTimeAsync(wait);
     expect(view.getSnapshot().networkErrorShow).toBe(true);
     expect(overlay.getSnapshot().length > 0).toBe(notice);
+    view.dispose();
+  });
+
+  it.each([
+    ['a missing key', undefined],
+    ['null', null],
+  ])('takes %s for the readings as none, without the retry text', async (_, tarotInfoData) => {
+    serve({ answer: { status: 0 } }, { answer: envelope(tarotInfoData) });
+    const { view, overlay } = await createView();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(view.getSnapshot().networkErrorShow).toBe(true);
+    view.onRetry();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(view.getSnapshot()).toMatchObject({ networkErrorShow: false, tarotInfoData: undefined });
+    expect(overlay.getSnapshot()).toHaveLength(0);
     view.dispose();
   });
 

@@ -234,11 +234,11 @@ export class TarotViewState extends ScreenState<TarotSnapshot> {
       (result) => {
         answered = true;
         if (isCurrent()) {
-          const list = result.kind === 'ok' ? readTarotInfoData(result.payload) : undefined;
-          if (list) {
-            this.rebuild({ networkErrorShow: false, tarotInfoData: list });
+          const answer = result.kind === 'ok' ? readTarotInfoData(result.payload) : undefined;
+          if (answer?.usable) {
+            this.rebuild({ networkErrorShow: false, tarotInfoData: answer.tarotInfoData });
           } else {
-            const reason = result.kind === 'error' ? String(result.error) : 'no reading list';
+            const reason = result.kind === 'error' ? String(result.error) : 'the readings are not a list';
             console.log(`tarot request failed: ${result.kind === 'failure' ? result.reason : reason}`);
             this.switchNetworkErrorShow();
             if (result.kind === 'error' && showLoading && !timedOut) {
