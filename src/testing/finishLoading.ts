@@ -9,3 +9,8 @@ export async function finishLoading(...loads: Promise<unknown>[]): Promise<void>
     await Promise.allSettled(loads);
   });
 }
+
+// Every load a mocked loader has started so far.
+export function startedLoads(load: jest.Mock): Promise<unknown>[] {
+  return load.mock.results.map((result) => result.value as Promise<unknown>);
+}
