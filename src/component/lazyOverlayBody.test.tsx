@@ -33,6 +33,8 @@ describe('lazyOverlayBody', () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Greeting);
     const Body = lazyOverlayBody<{ name: string }>('Greeting', load);
     const onFailure = jest.fn();
+    // React reports the error the guard catches on its own as well.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<Body name="Ana" onFailure={onFailure} />);
     await finishLoading(...startedLoads(load));
     expect(onFailure).toHaveBeenCalledTimes(1);
