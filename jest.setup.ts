@@ -38,5 +38,6 @@ jest.mock('expo-application', () => ({
 }));
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8', deviceName: 'Anna’s iPhone' }));
 
-// Screens load their code on first use; on a busy machine a cold transform takes longer than the default 1 s.
+// Headroom for a machine busy with other suites. Code a view loads on first use is not waited for this way:
+// tests await it with finishLoading (src/testing), as compiling it cold can take longer than any limit.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

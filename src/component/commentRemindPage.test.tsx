@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProviderSet } from '../state/providers';
+import { finishLoading } from '../testing/finishLoading';
 import { FloatingTool } from '../tool/floatingTool';
 import { OverlayLayer } from '../tool/overlayLayer';
 import { ProviderContext, setMessageCatalogue } from '../tool/providerTool';
 import { OverlayHost } from './overlayHost';
 
-function showDialog(jumpLevel: number, language = 'en') {
+async function showDialog(jumpLevel: number, language = 'en') {
   const providers = new ProviderSet();
   providers.languageProvider.language = language;
   const layer = new OverlayLayer();
@@ -19,6 +20,7 @@ function showDialog(jumpLevel: number, language = 'en') {
     </ProviderContext.Provider>,
   );
   act(() => tool.goComment(jumpLevel, onResult));
+  await finishLoading(import('./commentRemindPage'));
   return { layer, onResult };
 }
 
@@ -30,9 +32,6 @@ async function tapStar(star: number) {
   fireEvent.press(button);
   await act(async () => {});
 }
-
-// The overlay loads the page on first use; loading it up front keeps a cold transform cache from timing out.
-beforeAll(() => import('./commentRemindPage'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -49,8 +48,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('CommentRemindPage', () => {
   it('labels every star and button, with the comment box hidden at first', async () => {
-    showDialog(5);
-    expect(await screen.findByText('Rate us')).toBeTruthy();
+    await showDialog(5);
+    expect(screen.getByText('Rate us')).toBeTruthy();
     for (let star = 1; star <= 5; star++) {
       expect(screen.getByRole('radio', { name: `Rating: ${star} of 5` })).toBeTruthy();
     }
@@ -60,8 +59,7 @@ describe('CommentRemindPage', () => {
   });
 
   it('opens the comment box below the level and sends the comment with "comment_now"', async () => {
-    const { layer, onResult } = showDialog(5);
-    await screen.findByText('Rate us');
+    const { layer, onResult } = await showDialog(5);
     await tapStar(2);
     const field = screen.getByLabelText('Your comment');
     expect(field.props).toMatchObject({ multiline: true, maxLength: 100, autoFocus: true, placeholder: '' });
@@ -75,16 +73,14 @@ describe('CommentRemindPage', () => {
     [0, 1, [true, 1, 1, '']],
     [9, 4, undefined],
   ] as const)('clamps the level %p so that %p stars report %j', async (level, star, result) => {
-    const { onResult } = showDialog(level);
-    await screen.findByText('Rate us');
+    const { onResult } = await showDialog(level);
     await tapStar(star);
     if (result) expect(onResult).toHaveBeenCalledWith(...result);
     else expect(screen.getByLabelText('Your comment')).toBeTruthy();
   });
 
   it('restores the shown rating when a press slides off the star', async () => {
-    const { onResult } = showDialog(5);
-    await screen.findByText('Rate us');
+    const { onResult } = await showDialog(5);
     await tapStar(2);
     const fourth = screen.getByTestId('comment-star-4');
     fireEvent(fourth, 'pressIn');
@@ -98,13 +94,13 @@ describe('CommentRemindPage', () => {
   });
 
   it('reports a refusal without a comment', async () => {
-    const { onResult } = showDialog(5);
-    fireEvent.press(await screen.findByRole('button', { name: 'Not now' }));
+    const { onResult } = await showDialog(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
     expect(onResult).toHaveBeenCalledWith(false, 0, 0);
   });
 
   it('lays Persian out right to left', async () => {
-    showDialog(5, 'fa');
-    expect(await screen.findByTestId('comment-remind-page')).toHaveStyle({ direction: 'rtl' });
+    await showDialog(5, 'fa');
+    expect(screen.getByTestId('comment-remind-page')).toHaveStyle({ direction: 'rtl' });
   });
 });

@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { finishLoading, startedLoads } from '../testing/finishLoading';
 import { lazyOverlayBody } from './lazyOverlayBody';
 import { Text } from './text';
 
@@ -20,10 +21,11 @@ describe('lazyOverlayBody', () => {
     const Body = lazyOverlayBody<{ name: string }>('Greeting', load);
     expect(load).not.toHaveBeenCalled();
     render(<Body name="Ana" onFailure={jest.fn()} />);
-    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    await finishLoading(...startedLoads(load));
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
     screen.unmount();
     render(<Body name="Ben" onFailure={jest.fn()} />);
-    expect(await screen.findByText('Hello Ben')).toBeTruthy();
+    expect(screen.getByText('Hello Ben')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -31,20 +33,26 @@ describe('lazyOverlayBody', () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Greeting);
     const Body = lazyOverlayBody<{ name: string }>('Greeting', load);
     const onFailure = jest.fn();
+    // React reports the error the guard catches on its own as well.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<Body name="Ana" onFailure={onFailure} />);
-    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
+    await finishLoading(...startedLoads(load));
+    expect(onFailure).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Hello Ana')).toBeNull();
     screen.unmount();
     render(<Body name="Ana" onFailure={jest.fn()} />);
-    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    await finishLoading(...startedLoads(load));
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('reports a body that fails to draw instead of leaving an empty overlay', async () => {
     const onFailure = jest.fn();
-    const Body = lazyOverlayBody('Broken', async () => Broken);
+    const loaded = Promise.resolve(Broken);
+    const Body = lazyOverlayBody('Broken', () => loaded);
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<Body onFailure={onFailure} />);
-    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
+    await finishLoading(loaded);
+    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { canOpenUrl, openUrl } from '../platform/urlOpener';
+import { finishLoading } from '../testing/finishLoading';
 import { FloatingTool } from '../tool/floatingTool';
 import { JumpTool } from '../tool/jumpTool';
 import { OverlayLayer } from '../tool/overlayLayer';
@@ -13,7 +14,7 @@ jest.mock('../platform/urlOpener', () => ({
   openUrl: jest.fn(async () => true),
 }));
 
-function showReminder(descriptionList: string[], url: string, forceUpdate: boolean, language = 'en') {
+async function showReminder(descriptionList: string[], url: string, forceUpdate: boolean, language = 'en') {
   const providers = new ProviderSet();
   providers.languageProvider.language = language;
   const layer = new OverlayLayer();
@@ -25,13 +26,11 @@ function showReminder(descriptionList: string[], url: string, forceUpdate: boole
     </ProviderContext.Provider>,
   );
   act(() => tool.goUpdate(descriptionList, url, forceUpdate));
+  await finishLoading(import('./updateRemindPage'));
   return { layer, tool };
 }
 
 let storeJump: jest.SpyInstance;
-// The overlay loads the page on first use; loading it up front keeps a cold transform cache from timing out.
-beforeAll(() => import('./updateRemindPage'));
-
 beforeEach(() => {
   setMessageCatalogue({ find_new_version: 'New version', update_now: 'Update now', close: 'Close' });
   storeJump = jest.spyOn(JumpTool, 'goAppStoreReview').mockResolvedValue();
@@ -42,8 +41,8 @@ afterEach(() => storeJump.mockRestore());
 
 describe('UpdateRemindPage', () => {
   it('numbers the change list and offers the close icon when not forced', async () => {
-    showReminder(['Faster start', 'New readings'], 'https://example.org', false);
-    expect(await screen.findByText('New version')).toBeTruthy();
+    await showReminder(['Faster start', 'New readings'], 'https://example.org', false);
+    expect(screen.getByText('New version')).toBeTruthy();
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('2.')).toBeTruthy();
     expect(screen.getByText('New readings')).toBeTruthy();
@@ -51,8 +50,8 @@ describe('UpdateRemindPage', () => {
   });
 
   it('shows an empty list and no close icon when forced, and stays after "update_now"', async () => {
-    const { layer } = showReminder([], 'https://example.org/get', true);
-    fireEvent.press(await screen.findByRole('button', { name: 'Update now' }));
+    const { layer } = await showReminder([], 'https://example.org/get', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Update now' }));
     await act(async () => {});
     expect(openUrl).toHaveBeenCalledWith('https://example.org/get');
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
@@ -61,16 +60,16 @@ describe('UpdateRemindPage', () => {
   });
 
   it('opens the address and closes when not forced; the close icon opens nothing', async () => {
-    const first = showReminder(['x'], 'https://example.org/get', false);
-    fireEvent.press(await screen.findByRole('button', { name: 'Update now' }));
+    const first = await showReminder(['x'], 'https://example.org/get', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Update now' }));
     await act(async () => {});
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(first.layer.getSnapshot()).toHaveLength(0);
     expect(first.tool.dismissed.get('goUpdate')).toBe(true);
 
     screen.unmount();
-    const second = showReminder(['x'], 'https://example.org/get', false);
-    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    const second = await showReminder(['x'], 'https://example.org/get', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(second.layer.getSnapshot()).toHaveLength(0);
     expect(openUrl).toHaveBeenCalledTimes(1);
   });
@@ -80,8 +79,8 @@ describe('UpdateRemindPage', () => {
     ['an address that is not a web or store address', 'javascript://alert(1)', true],
   ])('falls back to the store page for %s', async (_name, url, openable) => {
     jest.mocked(canOpenUrl).mockResolvedValue(openable);
-    const { layer } = showReminder([], url, false);
-    fireEvent.press(await screen.findByRole('button', { name: 'Update now' }));
+    const { layer } = await showReminder([], url, false);
+    fireEvent.press(screen.getByRole('button', { name: 'Update now' }));
     await act(async () => {});
     expect(openUrl).not.toHaveBeenCalled();
     expect(storeJump).toHaveBeenCalledTimes(1);
@@ -89,8 +88,8 @@ describe('UpdateRemindPage', () => {
   });
 
   it('lays Arabic out right to left, the change lines on the reading side', async () => {
-    showReminder(['Faster start'], 'https://example.org', false, 'ar');
-    expect(await screen.findByTestId('update-remind-page')).toHaveStyle({ direction: 'rtl' });
+    await showReminder(['Faster start'], 'https://example.org', false, 'ar');
+    expect(screen.getByTestId('update-remind-page')).toHaveStyle({ direction: 'rtl' });
     expect(screen.getByText('Faster start')).toHaveStyle({ textAlign: 'right' });
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IndexPage } from '../page/indexPage';
 import { ProviderSet } from '../state/providers';
+import { finishLoading, startedLoads } from '../testing/finishLoading';
 import { ProviderContext, setMessageCatalogue } from '../tool/providerTool';
 import { lazyScreen } from './lazyScreen';
 import { Text } from './text';
@@ -116,7 +117,8 @@ describe('a tab view that fails to draw', () => {
     expect(screen.getByRole('button', { name: RETRY })).toBeTruthy();
     expect(faultLines('HoroscopeView')).toHaveLength(1);
     fireEvent.press(screen.getByRole('tab', { name: 'Me' }));
-    fireEvent.press(await screen.findByTestId('counter'));
+    await finishLoading(import('../page/index/meView'));
+    fireEvent.press(screen.getByTestId('counter'));
     expect(screen.getByText('count 1')).toBeTruthy();
     fault.on = false;
     fireEvent.press(screen.getByRole('tab', { name: 'Horoscope' }));
@@ -140,10 +142,9 @@ describe('lazyScreen', () => {
     expect(await screen.findByRole('button', { name: RETRY })).toBeTruthy();
     const loadsWhileOffline = load.mock.calls.length;
     offline = false;
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: RETRY }));
-    });
-    expect(await screen.findByText('loaded')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    await finishLoading(...startedLoads(load));
+    expect(screen.getByText('loaded')).toBeTruthy();
     expect(load.mock.calls.length).toBeGreaterThan(loadsWhileOffline);
   });
 
@@ -162,7 +163,8 @@ describe('lazyScreen', () => {
         <Screen />
       </>,
     );
-    expect(await screen.findAllByText('once')).toHaveLength(2);
+    await finishLoading(...startedLoads(load));
+    expect(screen.getAllByText('once')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

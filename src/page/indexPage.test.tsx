@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '../component/text';
 import { ProviderSet } from '../state/providers';
+import { finishLoading } from '../testing/finishLoading';
 import { ProviderContext, setMessageCatalogue } from '../tool/providerTool';
 import { SingleFloatingTool } from '../tool/floatingTool';
 import { IndexPage } from './indexPage';
@@ -20,6 +21,10 @@ function MockCountingView() {
   );
 }
 jest.mock('./index/horoscopeView', () => ({ HoroscopeView: () => <MockCountingView /> }));
+function MockTarotView() {
+  return <Text>tarot drawn</Text>;
+}
+jest.mock('./index/tarotView', () => ({ TarotView: MockTarotView }));
 // The start-time prompts have their own tests; here they only must not reach out.
 jest.mock('./indexPrompts', () => ({
   updateCheck: jest.fn(async () => {}),
@@ -46,12 +51,13 @@ function renderIndex() {
 describe('IndexPage', () => {
   beforeEach(() => setMessageCatalogue({ horoscope: 'Horoscope', tarot: 'Tarot', me: 'Me' }));
 
-  it('creates the tarot view on its first selection and keeps the horoscope view with its state', () => {
+  it('creates the tarot view on its first selection and keeps the horoscope view with its state', async () => {
     renderIndex();
     expect(screen.queryByTestId('index-view-tarot')).toBeNull();
     fireEvent.press(screen.getByTestId('counter'));
     fireEvent.press(screen.getByRole('tab', { name: 'Tarot' }));
-    expect(screen.getByTestId('index-view-tarot')).toBeTruthy();
+    await finishLoading(import('./index/tarotView'));
+    expect(screen.getByTestId('index-view-tarot')).toHaveTextContent('tarot drawn');
     expect(screen.getByTestId('index-view-horoscope', { includeHiddenElements: true })).toHaveStyle({
       display: 'none',
     });

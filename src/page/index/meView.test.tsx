@@ -5,6 +5,7 @@ import { OverlayHost } from '../../component/overlayHost';
 import { localFirebase } from '../../platform/firebaseLocal';
 import { Routes } from '../../route/routers';
 import { ProviderSet } from '../../state/providers';
+import { finishLoading } from '../../testing/finishLoading';
 import { fakeNavigation, renderScreen } from '../../testing/renderScreen';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
@@ -90,7 +91,8 @@ describe('MeView with the review dialog', () => {
   it('sends a three-star comment from the dialog as a preview in the tab language', async () => {
     renderMe('de');
     fireEvent.press(screen.getByRole('button', { name: 'Rate' }));
-    await screen.findByTestId('comment-remind-page');
+    await finishLoading(import('../../component/commentRemindPage'));
+    expect(screen.getByTestId('comment-remind-page')).toBeTruthy();
     const star = screen.getByTestId('comment-star-3');
     fireEvent(star, 'pressIn');
     fireEvent.press(star);
