@@ -9,27 +9,32 @@ export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  let Lazy: LazyExoticComponent<ComponentType<P>>;
+  let failed = false;
   const createLazy = () =>
     lazy(() =>
       load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
-          Lazy = createLazy();
+          failed = true;
           throw error;
         },
       ),
     );
-  Lazy = createLazy();
-  // Reads the loader when it mounts: the boundary's retry mounts this again, which then takes the
-  // loader made after the failure, not the one that failed.
+  // A failed load stays failed until the boundary's retry, so that React hands the failure to the
+  // boundary instead of starting the load again with every redraw.
+  let Lazy: LazyExoticComponent<ComponentType<P>> = createLazy();
+  const loadAfresh = () => {
+    if (!failed) return;
+    failed = false;
+    Lazy = createLazy();
+  };
   function LoadedScreen(props: P) {
     const Current = Lazy;
     return <Current {...props} />;
   }
   function LazyScreen(props: P) {
     return (
-      <ViewErrorBoundary name={name}>
+      <ViewErrorBoundary name={name} onRetry={loadAfresh}>
         <Suspense fallback={<View style={styles.loading} />}>
           <LoadedScreen {...props} />
         </Suspense>

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ComponentType, useState } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -146,6 +146,30 @@ describe('lazyScreen', () => {
     await finishLoading(...startedLoads(load));
     expect(screen.getByText('loaded')).toBeTruthy();
     expect(load.mock.calls.length).toBeGreaterThan(loadsWhileOffline);
+  });
+
+  it('shows the retry once, without loading again, when the code fails after a while', async () => {
+    let offline = true;
+    const load = jest.fn(
+      () =>
+        new Promise<ComponentType>((resolve, reject) =>
+          setTimeout(() => {
+            if (offline) reject(new Error('chunk failed'));
+            else resolve(() => <Text>loaded late</Text>);
+          }, 20),
+        ),
+    );
+    const Screen = lazyScreen('SlowView', load);
+    render(<Screen />);
+    await finishLoading(...startedLoads(load));
+    expect(screen.getByRole('button', { name: RETRY })).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(load).toHaveBeenCalledTimes(1);
+    offline = false;
+    fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    await finishLoading(...startedLoads(load));
+    expect(screen.getByText('loaded late')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('loads its code once, on first draw, for every copy of the screen', async () => {

@@ -2,7 +2,8 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import { NetworkErrorView } from './networkErrorView';
 
-type Props = { name: string; children: ReactNode };
+// `onRetry` runs before the view mounts again, so it can drop what made the view fail.
+type Props = { name: string; onRetry?: () => void; children: ReactNode };
 type State = { failed: boolean; attempt: number };
 
 // A render fault inside one view shows that view's retry state and leaves the rest of the app running.
@@ -17,7 +18,10 @@ export class ViewErrorBoundary extends Component<Props, State> {
     console.log(`${this.props.name} failed to draw: ${String(error)}${info.componentStack ?? ''}`);
   }
 
-  private readonly retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  private readonly retry = () => {
+    this.props.onRetry?.();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
 
   override render(): ReactNode {
     if (this.state.failed) return <NetworkErrorView onRetry={this.retry} />;
