@@ -142,3 +142,74 @@ test('the sign picker is a dialog that holds focus and gives it back to "Change 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// Every control Tab reaches in `count` presses: its name, and whether it is shown and not hidden.
+async function tabWalk(page: Page, count: number) {
+  const stops: { name: string; shown: boolean }[] = [];
+  for (let press = 0; press < count; press++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        if (!focused || focused === document.body) return { name: 'body', shown: true };
+        const box = focused.getBoundingClientRect();
+        const onScreen = box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+        const hidden = focused.closest('[aria-hidden="true"], [inert]') !== null;
+        return { name: focused.getAttribute('aria-label') ?? focused.tagName, shown: onScreen && !hidden };
+      }),
+    );
+  }
+  return stops;
+}
+
+test('the tarot reads only what is shown: title first, no reading before the draw, no prompts after Start', async () => {
+  const { page, context, errors } = await openApp(app!, { storage: LEO });
+  await started(page);
+  await page.getByTestId('index-tab-tarot').click();
+  await page.getByTestId('tarot-start').waitFor();
+  const before = await page.getByTestId('tarot-view').ariaSnapshot();
+  const lines = before.split('\n').map((line) => line.trim());
+  assert.match(lines[0], /heading "Today's tarot"/, before);
+  assert.ok(
+    lines.some((line) => line.includes('Come to the tarot for your answer')),
+    before,
+  );
+  assert.ok(!/Upright|Reversed|Career,/.test(before), before);
+  await page.getByTestId('tarot-start').click();
+  await page.getByTestId('tarot-row').waitFor();
+  const dealt = await page.getByTestId('tarot-view').ariaSnapshot();
+  assert.ok(!dealt.includes('Come to the tarot for your answer'), dealt);
+  assert.ok(!/Upright|Reversed/.test(dealt), dealt);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the drawn tarot: Tab reaches only what is on screen, and arrows on the card page the carousel', async () => {
+  const draw = JSON.stringify({
+    time: Date.now(),
+    data: [
+      [5, 1],
+      [12, 2],
+      [20, 1],
+    ],
+  });
+  const { page, context, errors } = await openApp(app!, { storage: { ...LEO, tarotDaily: draw } });
+  await started(page);
+  await page.getByTestId('index-tab-tarot').click();
+  await page.getByTestId('tarot-reading-text').waitFor();
+  const stops = await tabWalk(page, 14);
+  assert.deepEqual(
+    stops.filter((stop) => !stop.shown),
+    [],
+    JSON.stringify(stops),
+  );
+  assert.ok(!stops.some((stop) => /Previous card|Next card/.test(stop.name)), JSON.stringify(stops));
+  const card = page.getByRole('img', { name: /^Career, / });
+  await card.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.getByTestId('tarot-title').getByText('Fortune', { exact: true }).waitFor();
+  await page.keyboard.press('ArrowLeft');
+  await page.getByTestId('tarot-title').getByText('Career', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

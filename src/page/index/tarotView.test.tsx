@@ -121,7 +121,7 @@ describe('TarotView', () => {
     expect(screen.getByTestId('tarot-share')).toHaveAccessibleName('Teilen');
   });
 
-  it('shows a revealed record at once: career title, its reading, labelled neighbours', async () => {
+  it('shows a revealed record at once: career title, its reading, the neighbours left to the current card', async () => {
     answer([
       { name: 'Die Liebenden', love_tarot_upright: 'L' },
       { name: 'Der Tod', keywords: 'Wandel', career_tarot_reversed: 'Neubeginn im Beruf.' },
@@ -139,8 +139,17 @@ describe('TarotView', () => {
     expect(screen.getByTestId('tarot-title')).toHaveTextContent('Beruf');
     expect(screen.getByTestId('tarot-reading-heading')).toHaveTextContent('Der Tod·Umgekehrt Wandel');
     expect(screen.getByTestId('tarot-reading-text')).toHaveTextContent('Neubeginn im Beruf.');
-    expect(screen.getByTestId('tarot-carousel-0')).toHaveAccessibleName('Vorherige Karte');
-    expect(screen.getByTestId('tarot-carousel-2')).toHaveAccessibleName('Nächste Karte');
+    // The neighbours sit off screen: screen readers page through the current card's actions instead.
+    for (const neighbour of ['tarot-carousel-0', 'tarot-carousel-2']) {
+      expect(screen.queryByTestId(neighbour)).toBeNull();
+      expect(screen.getByTestId(neighbour, { includeHiddenElements: true })).toBeTruthy();
+    }
+    const current = screen.getByTestId('tarot-carousel-1');
+    expect(current).toHaveAccessibleName('Beruf, Der Tod, Umgekehrt');
+    expect(current.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual([
+      'Vorherige Karte',
+      'Nächste Karte',
+    ]);
   });
 
   // Strict mode draws twice and keeps one state, then mounts, unmounts and mounts it again.

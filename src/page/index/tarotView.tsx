@@ -149,10 +149,11 @@ export function TarotView() {
       <Image source={imageSource('assets/img/tarot_bg.png')} style={styles.background} resizeMode="cover" />
       <View style={[styles.page, { paddingBottom: snapshot.navHeight + Height(2) }]}>
         <View style={styles.page} onLayout={onLayout} testID="tarot-body">
-          {buildBody()}
+          {/* First, so that it is read first; drawn over the body by its z-index. */}
           <View style={styles.topLayer} pointerEvents="box-none">
             {buildTopView(titleOf(snapshot, revealed), rtl, top, () => void state.onShare())}
           </View>
+          {buildBody()}
         </View>
       </View>
     </View>
@@ -162,7 +163,7 @@ export function TarotView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-  topLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  topLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
   share: { height: '100%', justifyContent: 'center' },

@@ -12,6 +12,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { imageSource } from '../../../assets/imageAssets';
 import { Text } from '../../../component/text';
+import { hiddenLayerProps } from '../../../platform/hiddenLayer';
 import type { Theme } from '../../../state/themeProvider';
 import { getMessage } from '../../../tool/providerTool';
 import { FontSize, Height, Width } from '../../../tool/screenSize';
@@ -78,14 +79,19 @@ function Deck({ anim, body }: LayerProps) {
   );
 }
 
-function Prompts({ anim }: { anim: TarotAnimation }) {
+// Hidden once Start has been pressed: the prompts fade out and stay drawn at nothing.
+function Prompts({ anim, hidden }: { anim: TarotAnimation; hidden: boolean }) {
   const { progress, step } = anim;
   const style = useAnimatedStyle(() => ({
     opacity: step.value === 0 ? (100 - animationValue('animation', progress.animation.value)) / 100 : 0,
   }));
   const text = [styles.prompt, { fontSize: FontSize(18) }];
   return (
-    <Animated.View style={[styles.prompts, { paddingTop: Height(160) }, style]} pointerEvents="none">
+    <Animated.View
+      {...hiddenLayerProps(hidden)}
+      style={[styles.prompts, { paddingTop: Height(160) }, style]}
+      pointerEvents="none"
+    >
       <Text style={[text, { maxWidth: Width(280) }]}>{getMessage('com_to_tarot_for_answer')}</Text>
       <Text style={[text, { marginTop: Height(10) }]}>{getMessage('questions_click_start')}</Text>
     </Animated.View>
@@ -345,7 +351,7 @@ export function TarotDrawingLayers({
         />
       ) : null}
       <FlyingCard anim={anim} snapshot={snapshot} />
-      <Prompts anim={anim} />
+      <Prompts anim={anim} hidden={step !== 0} />
       {step <= 4 ? <Deck anim={anim} body={body} /> : null}
       {step === 0 ? <StartButton anim={anim} body={body} onStart={onStart} /> : null}
     </View>

@@ -1,10 +1,13 @@
-import { useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { type AccessibilityActionEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { hiddenLayerProps } from '../../../platform/hiddenLayer';
+import { keyboardProps } from '../../../platform/keyboardProps';
 import type { Theme } from '../../../state/themeProvider';
+import { keyCommand } from '../../../tool/keyCommand';
 import { getMessage } from '../../../tool/providerTool';
 import { Height } from '../../../tool/screenSize';
 import { animationValue, type TarotAnimation } from './tarotAnimator';
@@ -79,6 +82,14 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChan
     }),
     [revealed],
   );
+  // A card paged to by the keyboard takes the focus from the one that became its neighbour.
+  const cards = useRef<(View | null)[]>([]);
+  const focusFollowsPage = useRef(false);
+  useEffect(() => {
+    if (!focusFollowsPage.current) return;
+    focusFollowsPage.current = false;
+    cards.current[snapshot.currentIndex]?.focus();
+  }, [snapshot.currentIndex]);
   const record = snapshot.dailyRecord;
   if (!record) return null;
 
@@ -90,6 +101,25 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChan
     else if (slot === (current + 1) % 3) carousel.current?.next();
   };
 
+  // The current card takes focus once revealed: arrows page the carousel (on phones, two actions do).
+  const currentCardProps = () => ({
+    tabIndex: 0 as const,
+    accessibilityActions: [
+      { name: 'previous', label: getMessage('tarot_previous_card') },
+      { name: 'next', label: getMessage('tarot_next_card') },
+    ],
+    onAccessibilityAction: (event: AccessibilityActionEvent) =>
+      event.nativeEvent.actionName === 'previous' ? carousel.current?.prev() : carousel.current?.next(),
+    // The carousel lies left to right in every language, so the arrows go by what the eye sees.
+    ...keyboardProps((key) => {
+      const command = keyCommand(key, 'tab', false);
+      if (command !== 'next' && command !== 'previous') return false;
+      focusFollowsPage.current = true;
+      if (command === 'next') carousel.current?.next();
+      else carousel.current?.prev();
+      return true;
+    }),
+  });
   const buildTarotPicView = ({ index: slot }: { index: number }) => {
     const i = order(slot);
     const card = record.data[i];
@@ -97,6 +127,12 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChan
     const neighbour = current ? undefined : i === (snapshot.currentIndex + 2) % 3 ? 'previous' : 'next';
     return (
       <Pressable
+        // Off screen beside the current card: a swipe or a tap pages there, the keys on the current card.
+        {...hiddenLayerProps(neighbour !== undefined)}
+        {...(current && revealed ? currentCardProps() : {})}
+        ref={(node: View | null) => {
+          cards.current[i] = node;
+        }}
         accessibilityRole={neighbour ? 'button' : 'image'}
         accessibilityLabel={
           neighbour === 'previous'
@@ -124,7 +160,12 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChan
   };
 
   return (
-    <ScrollView scrollEnabled={revealed} contentContainerStyle={styles.column} testID="tarot-info">
+    <ScrollView
+      {...hiddenLayerProps(!revealed)}
+      scrollEnabled={revealed}
+      contentContainerStyle={styles.column}
+      testID="tarot-info"
+    >
       <GestureHandlerRootView
         style={[styles.ltr, { marginTop: carouselTop(), height: carouselHeight(), width: body.width }]}
       >
