@@ -1,6 +1,9 @@
+import { EventEmitter } from 'node:events';
+import type { Server } from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 
+import { CONNECTION_LIMITS, limitConnections } from './connectionLimits';
 import { type RunningServer, startServer } from './server';
 import { readSettings } from './settings';
 import { tempDir, TAIL } from './testing/testServer';
@@ -118,5 +121,40 @@ describe('slow clients', () => {
     expect(flood.slice(overflow).every(({ socket }) => !socket.destroyed)).toBe(true);
     expect(await answered(server)).toBe(true);
     expect(flood[overflow].socket.destroyed).toBe(true);
+  });
+});
+
+describe('the cap per client', () => {
+  type FakeSocket = EventEmitter & { remoteAddress: string; destroyed: boolean; destroy: () => void };
+
+  // The server's side of connections, without the sockets: IPv6 blocks cannot be bound on a test machine.
+  function connectAll(addresses: string[]): FakeSocket[] {
+    const server = new EventEmitter() as EventEmitter & Partial<Server>;
+    limitConnections(server as Server, { ...CONNECTION_LIMITS, maxConnectionsPerAddress: 3 });
+    return addresses.map((remoteAddress) => {
+      const socket: FakeSocket = Object.assign(new EventEmitter(), {
+        remoteAddress,
+        destroyed: false,
+        destroy: () => {
+          socket.destroyed = true;
+        },
+      });
+      server.emit('connection', socket);
+      return socket;
+    });
+  }
+
+  it.each([
+    [
+      'the addresses of one IPv6 /64',
+      ['2001:db8:5:6::1', '2001:db8:5:6::2', '2001:DB8:5:6:ffff::3', '2001:db8:5:6:1::4'],
+    ],
+    [
+      'an IPv4 address reached directly and mapped into IPv6',
+      ['198.51.100.7', '::ffff:198.51.100.7', '198.51.100.7', '::FFFF:198.51.100.7'],
+    ],
+  ])('counts %s together', (_name, addresses) => {
+    const sockets = connectAll([...addresses, '2001:db8:5:7::1', '198.51.100.8']);
+    expect(sockets.map((socket) => socket.destroyed)).toEqual([false, false, false, true, false, false]);
   });
 });

@@ -1,6 +1,8 @@
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
 
+import { clientKey } from './clientKey';
+
 export type ConnectionLimits = {
   // Milliseconds to receive the request's headers, and the whole request with its body.
   headersTimeout: number;
@@ -10,7 +12,8 @@ export type ConnectionLimits = {
   idleTimeout: number;
   // How often the request and header limits are checked.
   checkInterval: number;
-  // Open connections in all, and from one client address; both stay well below the usual 20,000 file descriptors.
+  // Open connections in all, and from one client (an IPv4 address, an IPv6 /64); both stay well below the
+  // usual 20,000 file descriptors.
   maxConnections: number;
   maxConnectionsPerAddress: number;
 };
@@ -26,22 +29,22 @@ export const CONNECTION_LIMITS: ConnectionLimits = {
   maxConnectionsPerAddress: 200,
 };
 
-// A client over its address's cap is let go at once. When the server as a whole is full, the oldest
+// A client over its cap is let go at once. When the server as a whole is full, the oldest
 // connection makes room: normal requests take milliseconds, so the oldest are the slow clients, and a
 // flood from many addresses cannot lock everyone else out until its time limits run out.
 export function limitConnections(server: Server, limits: ConnectionLimits): void {
   // Only a backstop for the file descriptors; the eviction below keeps the count at the cap.
   server.maxConnections = limits.maxConnections + 100;
-  const perAddress = new Map<string, number>();
+  const perClient = new Map<string, number>();
   const open = new Set<Socket>();
   server.on('connection', (socket: Socket) => {
-    const address = socket.remoteAddress ?? '';
-    const count = (perAddress.get(address) ?? 0) + 1;
+    const client = clientKey(socket.remoteAddress ?? '');
+    const count = (perClient.get(client) ?? 0) + 1;
     if (count > limits.maxConnectionsPerAddress) {
       socket.destroy();
       return;
     }
-    perAddress.set(address, count);
+    perClient.set(client, count);
     if (open.size >= limits.maxConnections) {
       const oldest = open.values().next().value as Socket;
       open.delete(oldest);
@@ -50,9 +53,9 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
     open.add(socket);
     socket.once('close', () => {
       open.delete(socket);
-      const left = (perAddress.get(address) ?? 1) - 1;
-      if (left === 0) perAddress.delete(address);
-      else perAddress.set(address, left);
+      const left = (perClient.get(client) ?? 1) - 1;
+      if (left === 0) perClient.delete(client);
+      else perClient.set(client, left);
     });
   });
 }
