@@ -38,7 +38,7 @@ const FACTS = {
 const PREVIEW_BODY = JSON.stringify({ ...FACTS, language: 'en', star: 2, comment: 'bench' });
 const PREVIEW_HEADERS = { ...FACTS, 'content-type': 'application/json; charset=utf-8' };
 const SELF = path.join(PROJECT_ROOT, 'bench', 'serverLoad.ts');
-const UPLOAD_HEADERS = (length: number) =>
+const uploadHeaders = (length: number) =>
   `POST ${PREVIEW} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`;
 
 type Server = { url: string; port: number; dataDir: string; child: ChildProcess };
@@ -232,7 +232,7 @@ async function holdInThisProcess(
       socket.on('connect', () => {
         opened += 1;
         sockets.add(socket);
-        if (kind === 'body') socket.write(`${UPLOAD_HEADERS(100)}{`);
+        if (kind === 'body') socket.write(`${uploadHeaders(100)}{`);
         resolve();
       });
       socket.on('error', () => {
@@ -328,7 +328,7 @@ async function scenarioIdle(total: number, addresses: number): Promise<void> {
   upload.on('error', () => undefined);
   try {
     await new Promise((resolve) => upload.once('connect', resolve));
-    upload.write(`${UPLOAD_HEADERS(PREVIEW_BODY.length)}${PREVIEW_BODY.slice(0, 10)}`);
+    upload.write(`${uploadHeaders(PREVIEW_BODY.length)}${PREVIEW_BODY.slice(0, 10)}`);
     const started = performance.now();
     held = await holdConnections(server, total, addresses, 'idle');
     const seconds = ((performance.now() - started) / 1000).toFixed(1);
