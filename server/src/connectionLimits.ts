@@ -28,7 +28,7 @@ export const CONNECTION_LIMITS: ConnectionLimits = {
   keepAliveTimeout: 5_000,
   idleTimeout: 30_000,
   checkInterval: 1_000,
-  // A request follows the connection's handshake within a round trip, even on a poor mobile network.
+  // Headers follow the handshake within about a round trip; half a second covers a poor mobile network.
   firstRequestGrace: 500,
   maxConnections: 8_000,
   maxConnectionsPerAddress: 200,
