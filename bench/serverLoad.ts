@@ -1,9 +1,11 @@
 // Load figures of the content server, each against a fresh server in its own process:
 // GET throughput, GETs during a preview flood, previews while another process locks the
-// database, and normal requests while a flood of slow clients holds connections.
+// database, normal requests while a flood of slow clients holds connections, and an upload in
+// progress while idle connections fill the server.
 //   npx tsx bench/serverLoad.ts            every scenario
-//   npx tsx bench/serverLoad.ts get flood  only those (get, flood, lock, slow)
+//   npx tsx bench/serverLoad.ts get flood  only those (get, flood, lock, slow, idle)
 //   SLOW_CLIENTS=24000 npx tsx bench/serverLoad.ts slow
+//   IDLE_CLIENTS=8300 npx tsx bench/serverLoad.ts idle
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -36,6 +38,8 @@ const FACTS = {
 const PREVIEW_BODY = JSON.stringify({ ...FACTS, language: 'en', star: 2, comment: 'bench' });
 const PREVIEW_HEADERS = { ...FACTS, 'content-type': 'application/json; charset=utf-8' };
 const SELF = path.join(PROJECT_ROOT, 'bench', 'serverLoad.ts');
+const uploadHeaders = (length: number) =>
+  `POST ${PREVIEW} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`;
 
 type Server = { url: string; port: number; dataDir: string; child: ChildProcess };
 
@@ -206,8 +210,15 @@ async function scenarioLock(kind: 'read' | 'write'): Promise<void> {
   }
 }
 
-// Holds `count` connections that never finish their body, from addresses 127.0.x.y.
-async function holdInThisProcess(port: number, count: number, addresses: number): Promise<void> {
+type HoldKind = 'body' | 'idle';
+
+// Holds `count` connections from addresses 127.0.x.y: with a body that never finishes, or idle (nothing sent).
+async function holdInThisProcess(
+  port: number,
+  count: number,
+  addresses: number,
+  kind: HoldKind,
+): Promise<void> {
   const sockets = new Set<net.Socket>();
   let opened = 0;
   let refused = 0;
@@ -221,9 +232,7 @@ async function holdInThisProcess(port: number, count: number, addresses: number)
       socket.on('connect', () => {
         opened += 1;
         sockets.add(socket);
-        socket.write(
-          `POST ${PREVIEW} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{`,
-        );
+        if (kind === 'body') socket.write(`${uploadHeaders(100)}{`);
         resolve();
       });
       socket.on('error', () => {
@@ -235,13 +244,45 @@ async function holdInThisProcess(port: number, count: number, addresses: number)
     });
   }
   // One byte every 20 s, as the slow clients did.
-  setInterval(() => sockets.forEach((socket) => socket.write(' ')), 20_000);
+  if (kind === 'body') setInterval(() => sockets.forEach((socket) => socket.write(' ')), 20_000);
   report();
   setTimeout(() => {
     clearInterval(timer);
     report();
     process.exit(0);
   }, 40_000);
+}
+
+type HoldCounts = { opened: number; refused: number; open: number };
+
+// Two processes that hold `total` connections between them; ready once every connection was tried.
+async function holdConnections(server: Server, total: number, addresses: number, kind: HoldKind) {
+  const holders: ChildProcess[] = [];
+  const latest: HoldCounts[] = [];
+  const perChild = Math.ceil(total / 2);
+  const ready: Promise<void>[] = [];
+  for (let index = 0; index < 2; index++) {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', SELF, '--hold', String(server.port), String(perChild), String(addresses), kind],
+      { cwd: PROJECT_ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    holders.push(child);
+    latest.push({ opened: 0, refused: 0, open: 0 });
+    ready.push(
+      new Promise((resolve) => {
+        readline.createInterface({ input: child.stdout! }).on('line', (line) => {
+          latest[index] = JSON.parse(line);
+          if (latest[index].opened + latest[index].refused >= perChild) resolve();
+        });
+      }),
+    );
+  }
+  await Promise.all(ready);
+  return {
+    count: (key: keyof HoldCounts) => latest.reduce((all, one) => all + one[key], 0),
+    stop: () => holders.forEach((child) => child.kill()),
+  };
 }
 
 async function normalRequests(server: Server, count: number): Promise<number> {
@@ -260,44 +301,51 @@ async function normalRequests(server: Server, count: number): Promise<number> {
 
 async function scenarioSlow(total: number, addresses: number): Promise<void> {
   const server = await startChildServer();
-  const holders: ChildProcess[] = [];
-  const latest: { opened: number; refused: number; open: number }[] = [];
+  let held: Awaited<ReturnType<typeof holdConnections>> | undefined;
   try {
-    const perChild = Math.ceil(total / 2);
-    const ready: Promise<void>[] = [];
-    for (let index = 0; index < 2; index++) {
-      const child = spawn(
-        process.execPath,
-        ['--import', 'tsx', SELF, '--hold', String(server.port), String(perChild), String(addresses)],
-        { cwd: PROJECT_ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-      );
-      holders.push(child);
-      latest.push({ opened: 0, refused: 0, open: 0 });
-      ready.push(
-        new Promise((resolve) => {
-          readline.createInterface({ input: child.stdout! }).on('line', (line) => {
-            latest[index] = JSON.parse(line);
-            if (latest[index].opened + latest[index].refused >= perChild) resolve();
-          });
-        }),
-      );
-    }
-    await Promise.all(ready);
-    const sum = (key: 'opened' | 'refused' | 'open') => latest.reduce((all, one) => all + one[key], 0);
-    const heldAtOnce = sum('open');
+    held = await holdConnections(server, total, addresses, 'body');
+    const heldAtOnce = held.count('open');
     const answered = await normalRequests(server, 100);
     await new Promise((resolve) => setTimeout(resolve, 25_000));
     const answeredLater = await normalRequests(server, 100);
     console.log(
-      `Slow clients from ${addresses} address(es): ${sum('opened')} of ${total} connected, ${heldAtOnce} held open once all had tried; normal requests answered: ${answered} of 100, ${answeredLater} of 100 after 25 s more, when ${sum('open')} were still held`,
+      `Slow clients from ${addresses} address(es): ${held.count('opened')} of ${total} connected, ${heldAtOnce} held open once all had tried; normal requests answered: ${answered} of 100, ${answeredLater} of 100 after 25 s more, when ${held.count('open')} were still held`,
     );
   } finally {
-    holders.forEach((child) => child.kill());
+    held?.stop();
     await stop(server);
   }
 }
 
-export type Scenario = 'get' | 'flood' | 'lock' | 'slow';
+// A preview upload in progress while idle connections from many addresses fill the server past its cap.
+async function scenarioIdle(total: number, addresses: number): Promise<void> {
+  const server = await startChildServer();
+  let held: Awaited<ReturnType<typeof holdConnections>> | undefined;
+  const upload = net.connect({ port: server.port, host: '127.0.0.1' });
+  let answer = '';
+  const closed = new Promise<void>((resolve) => upload.once('close', () => resolve()));
+  upload.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+  upload.on('error', () => undefined);
+  try {
+    await new Promise((resolve) => upload.once('connect', resolve));
+    upload.write(`${uploadHeaders(PREVIEW_BODY.length)}${PREVIEW_BODY.slice(0, 10)}`);
+    const started = performance.now();
+    held = await holdConnections(server, total, addresses, 'idle');
+    const seconds = ((performance.now() - started) / 1000).toFixed(1);
+    upload.write(PREVIEW_BODY.slice(10));
+    await Promise.race([closed, new Promise((resolve) => setTimeout(resolve, 3000))]);
+    const body = answer.slice(answer.indexOf('\r\n\r\n') + 4);
+    console.log(
+      `A preview upload in progress while ${held.count('opened')} idle connections from ${addresses} addresses opened (${seconds} s): ${upload.destroyed ? 'cut off' : 'kept'}, answered ${answer === '' ? 'nothing' : JSON.stringify(body)}; ${held.count('open')} idle still held`,
+    );
+  } finally {
+    upload.destroy();
+    held?.stop();
+    await stop(server);
+  }
+}
+
+export type Scenario = 'get' | 'flood' | 'lock' | 'slow' | 'idle';
 
 // Prints one line per figure; the bench can call it with the scenarios it wants.
 export async function runServerLoad(scenarios: readonly Scenario[]): Promise<void> {
@@ -316,13 +364,16 @@ export async function runServerLoad(scenarios: readonly Scenario[]): Promise<voi
     await scenarioSlow(total, 1);
     await scenarioSlow(total, 500);
   }
+  if (wanted.has('idle')) await scenarioIdle(Number(process.env.IDLE_CLIENTS ?? 8_300), 50);
 }
 
 async function main(argv: string[]): Promise<void> {
   if (argv[0] === '--serve') return serveInThisProcess(argv[1] !== 'unlimited');
   if (argv[0] === '--flood') return floodInThisProcess(argv[1], Number(argv[2]));
-  if (argv[0] === '--hold') return holdInThisProcess(Number(argv[1]), Number(argv[2]), Number(argv[3]));
-  return runServerLoad(argv.length > 0 ? (argv as Scenario[]) : ['get', 'flood', 'lock', 'slow']);
+  if (argv[0] === '--hold') {
+    return holdInThisProcess(Number(argv[1]), Number(argv[2]), Number(argv[3]), argv[4] as HoldKind);
+  }
+  return runServerLoad(argv.length > 0 ? (argv as Scenario[]) : ['get', 'flood', 'lock', 'slow', 'idle']);
 }
 
 if (require.main === module) {

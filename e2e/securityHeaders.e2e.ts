@@ -1,3 +1,5 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -5,11 +7,28 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openApp, startApp, stopApp, type App } from './harness';
 
+// Other local pages, served for real: the browser treats a page it answers itself as public, and would
+// refuse it a loopback frame whatever the frame's policy.
+const otherPages = [1, 2].map(() =>
+  http.createServer((_request, response) => {
+    response.setHeader('content-type', 'text/html');
+    response.end('<p>another local page</p>');
+  }),
+);
+const portOf = (server: http.Server) => (server.address() as AddressInfo).port;
+
 let app: App | undefined;
 before(async () => {
-  app = await startApp();
+  await Promise.all(
+    otherPages.map((server) => new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))),
+  );
+  // The first stands for the Expo web dev server.
+  app = await startApp({ serverEnv: { DEV_WEB_ORIGIN: `http://localhost:${portOf(otherPages[0])}` } });
 });
-after(() => stopApp(app));
+after(async () => {
+  otherPages.forEach((server) => server.close());
+  await stopApp(app);
+});
 
 type Violation = { directive: string; blocked: string };
 
@@ -107,4 +126,34 @@ test('another origin cannot frame the quiz', async () => {
     .catch(() => 0);
   assert.equal(content, 0);
   await context.close();
+});
+
+// True when the quiz shows in a frame of the page at `pageUrl`.
+async function quizShowsInFrameOf(pageUrl: string): Promise<boolean> {
+  const context = await app!.browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(pageUrl);
+    await addFrame(page, `${app!.server.url}/PsychologicalTest/index/#/search`);
+    return await page
+      .frameLocator('#embedded')
+      .getByText('Which element are you?')
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  } finally {
+    await context.close();
+  }
+}
+
+test('the Expo web dev server’s page may frame the quiz of a server on loopback', async () => {
+  assert.equal(app!.settings.devWebOrigin, `http://localhost:${portOf(otherPages[0])}`);
+  assert.equal(await quizShowsInFrameOf(`${app!.settings.devWebOrigin}/`), true);
+});
+
+test('no other local page may frame the quiz', async () => {
+  const pages = [`http://127.0.0.1:${portOf(otherPages[0])}/`, `http://localhost:${portOf(otherPages[1])}/`];
+  for (const pageUrl of pages) assert.equal(await quizShowsInFrameOf(pageUrl), false, pageUrl);
 });

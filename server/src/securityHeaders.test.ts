@@ -136,6 +136,8 @@ describe('headers of the web build', () => {
 });
 
 describe('who may frame the documents', () => {
+  const DEV = 'http://localhost:8081';
+
   it.each([
     ['127.0.0.1', true],
     ['127.0.1.1', true],
@@ -146,20 +148,19 @@ describe('who may frame the documents', () => {
     ['192.168.1.20', false],
     ['content.astrelune.app', false],
     ['127.0.0.1.example', false],
-  ])('a server on %s lets the local development origins in: %s', (host, local) => {
-    const ancestors = documentFrameAncestors(host);
-    expect(ancestors[0]).toBe("'self'");
-    expect(ancestors.includes('http://localhost:*')).toBe(local);
-    expect(ancestors).toHaveLength(local ? 3 : 1);
+  ])('a server on %s lets the Expo web dev server in: %s', (host, local) => {
+    expect(documentFrameAncestors(host, DEV)).toEqual(local ? ["'self'", DEV] : ["'self'"]);
   });
 
-  it("is only the server's own origin for a server that others can reach", async () => {
-    const reachable = testServer({ HOST: '0.0.0.0' });
-    const response = await reachable.app.inject({ method: 'GET', url: '/UseInfo/privacyPolicy' });
-    await reachable.app.close();
-    expect(directives(response.headers['content-security-policy']).get('frame-ancestors')).toEqual([
-      "'self'",
-    ]);
+  it.each([
+    ['by default', {}, ["'self'", DEV]],
+    ['as set', { DEV_WEB_ORIGIN: 'http://127.0.0.1:19006/' }, ["'self'", 'http://127.0.0.1:19006']],
+    ['never, on a server that others can reach', { HOST: '0.0.0.0', DEV_WEB_ORIGIN: DEV }, ["'self'"]],
+  ])('names the dev server %s', async (_name, env, expected) => {
+    const server = testServer(env);
+    const response = await server.app.inject({ method: 'GET', url: '/UseInfo/privacyPolicy' });
+    await server.app.close();
+    expect(directives(response.headers['content-security-policy']).get('frame-ancestors')).toEqual(expected);
   });
 });
 
@@ -182,8 +183,8 @@ describe('headers of the documents', () => {
       scripts.length > 0 ? scripts.map((node) => hash(node.textContent ?? '')) : ["'none'"],
     );
     expect(policy.get('style-src')).toEqual(styles.map((node) => hash(node.textContent ?? '')));
-    // The test server listens on loopback only, so the local development origins may frame it too.
-    expect(policy.get('frame-ancestors')).toEqual(["'self'", 'http://localhost:*', 'http://127.0.0.1:*']);
+    // The test server listens on loopback only, so the Expo web dev server may frame it too.
+    expect(policy.get('frame-ancestors')).toEqual(["'self'", 'http://localhost:8081']);
     expect(response.headers['x-frame-options']).toBe('SAMEORIGIN');
     expect(response.headers['x-content-type-options']).toBe('nosniff');
     expect(document.querySelectorAll('[style]')).toHaveLength(0);

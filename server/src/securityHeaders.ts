@@ -59,11 +59,12 @@ function hashesOf(page: string, pattern: RegExp): string[] {
 
 const SAME_ORIGIN = ["'self'"];
 
-// A server that only this machine can reach is a development server: the Expo web server
-// (`npm run web`, another local port) then shows the documents in its iframe as well.
-export function documentFrameAncestors(host: string): string[] {
+// A server that only this machine can reach is a development server: the Expo web dev server's page
+// then shows the documents in its iframe as well. Only that one origin: any other local page may not.
+// A server others can reach never names it, since there it would be each visitor's own machine.
+export function documentFrameAncestors(host: string, devWebOrigin: string): string[] {
   const loopback = host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
-  return loopback ? [...SAME_ORIGIN, 'http://localhost:*', 'http://127.0.0.1:*'] : SAME_ORIGIN;
+  return loopback ? [...SAME_ORIGIN, devWebOrigin] : SAME_ORIGIN;
 }
 
 // A document runs only the script and style written into it, loads nothing, and may be framed only by

@@ -1,8 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { PREVIEW_FILE_NAME } from './previews/previewStore';
 import { startServer } from './server';
 import { readSettings } from './settings';
 import { tempDir, TAIL, testServer } from './testing/testServer';
@@ -205,6 +207,35 @@ describe('startServer', () => {
       await server.close();
     }
     await expect(fetch(`${server.url}${ANALYSIS}`)).rejects.toThrow();
+  });
+
+  it('serves all but previews from a data folder whose previews database is random bytes', async () => {
+    const dataDir = tempDir();
+    const file = path.join(dataDir, PREVIEW_FILE_NAME);
+    const bytes = randomBytes(20000);
+    fs.writeFileSync(file, bytes);
+    const logLines: string[] = [];
+    const settings = readSettings({ PORT: '0', DATA_DIR: dataDir, WEB_DIST: path.join(tempDir(), 'none') });
+    const server = await startServer(settings, { log: (line) => logLines.push(line) });
+    try {
+      const analysis = await fetch(`${server.url}${ANALYSIS}`);
+      expect(await analysis.json()).toEqual({ status: 1, data: expect.any(String) });
+      const terms = await fetch(`${server.url}/UseInfo/termsUse?language=en`);
+      expect(terms.status).toBe(200);
+      const preview = await rawRequest(
+        server.port,
+        'POST',
+        '/Preview/addUserPreview',
+        JSON.stringify({ language: 'en', star: 2, comment: 'lost' }),
+      );
+      expect(JSON.parse(preview.body)).toEqual({ status: 0 });
+    } finally {
+      await server.close();
+    }
+    expect(fs.readFileSync(file).equals(bytes)).toBe(true);
+    expect(logLines.filter((line) => line.includes(file))).toEqual([
+      expect.stringContaining('cannot be used (SqliteError: file is not a database)'),
+    ]);
   });
 
   it('reports a port that is taken', async () => {

@@ -109,7 +109,7 @@ export function buildServer(
     contentRoutes(scope, settings);
     updateRoute(scope, settings.update);
     previewRoute(scope, previews, previewRateLimit);
-    documentRoutes(scope, documentFrameAncestors(settings.host));
+    documentRoutes(scope, documentFrameAncestors(settings.host, settings.devWebOrigin));
     if (webApp) {
       await scope.register(fastifyStatic, {
         root: settings.webDist,

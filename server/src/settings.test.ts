@@ -22,6 +22,7 @@ describe('readSettings', () => {
       contentIv: 'Astr3lun',
       dataDir: path.join(PROJECT_ROOT, 'server', 'data'),
       webDist: path.join(PROJECT_ROOT, 'dist'),
+      devWebOrigin: 'http://localhost:8081',
       update: { latestVersion: '1.0.0', forceBelowVersion: undefined, changes: [], url: undefined },
     });
   });
@@ -34,6 +35,7 @@ describe('readSettings', () => {
       CONTENT_IV: 'iv-8byte',
       DATA_DIR: 'some/data',
       WEB_DIST: '/srv/web',
+      DEV_WEB_ORIGIN: 'http://192.168.1.23:19006/',
       LATEST_VERSION: '1.4.0',
       FORCE_BELOW_VERSION: '1.1',
       UPDATE_CHANGES: '["Faster start","New readings"]',
@@ -46,6 +48,7 @@ describe('readSettings', () => {
       contentIv: 'iv-8byte',
       dataDir: path.resolve('some/data'),
       webDist: '/srv/web',
+      devWebOrigin: 'http://192.168.1.23:19006',
       update: {
         latestVersion: '1.4.0',
         forceBelowVersion: '1.1',
@@ -86,10 +89,28 @@ describe('readSettings', () => {
     [{ UPDATE_CHANGES: '["ok", 2]' }, 'UPDATE_CHANGES'],
     [{ UPDATE_URL: 'not a url' }, 'UPDATE_URL'],
     [{ UPDATE_URL: 'javascript:alert(1)' }, 'UPDATE_URL'],
+    [{ DEV_WEB_ORIGIN: 'localhost:8081' }, 'DEV_WEB_ORIGIN'],
+    [{ DEV_WEB_ORIGIN: 'http://localhost:*' }, 'DEV_WEB_ORIGIN'],
+    [{ DEV_WEB_ORIGIN: 'http://*:8081' }, 'DEV_WEB_ORIGIN'],
+    [{ DEV_WEB_ORIGIN: 'http://localhost:8081/app' }, 'DEV_WEB_ORIGIN'],
+    [{ DEV_WEB_ORIGIN: 'http://localhost:8081?x' }, 'DEV_WEB_ORIGIN'],
+    [{ DEV_WEB_ORIGIN: 'http://user@localhost:8081' }, 'DEV_WEB_ORIGIN'],
+    [{ DEV_WEB_ORIGIN: 'http://[::1]:8081' }, 'DEV_WEB_ORIGIN'],
+    [{ DEV_WEB_ORIGIN: 'ws://localhost:8081' }, 'DEV_WEB_ORIGIN'],
+    [{ DEV_WEB_ORIGIN: "http://localhost:8081 'unsafe-inline'" }, 'DEV_WEB_ORIGIN'],
+    [{ DEV_WEB_ORIGIN: 'http://localhost:8081; script-src *' }, 'DEV_WEB_ORIGIN'],
   ])('rejects %p with a message naming %s', (env, name) => {
     const problems = problemsOf(env);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(name);
+  });
+
+  it.each([
+    ['HTTP://LocalHost:8081', 'http://localhost:8081'],
+    ['https://dev.example:443/', 'https://dev.example'],
+    ['http://bücher.example:8081', 'http://xn--bcher-kva.example:8081'],
+  ])('takes DEV_WEB_ORIGIN %s as %s', (text, origin) => {
+    expect(readSettings({ DEV_WEB_ORIGIN: text }).devWebOrigin).toBe(origin);
   });
 
   it('reports every problem at once in one readable message', () => {

@@ -17,6 +17,8 @@ export type Settings = {
   contentIv: string;
   dataDir: string;
   webDist: string;
+  // The Expo web dev server's page, which frames the documents while the server listens on loopback.
+  devWebOrigin: string;
   update: UpdateSettings;
 };
 
@@ -27,6 +29,8 @@ const DEFAULT_CONTENT_KEY = 'AstreluneDevKey-0123456789abcdef';
 const DEFAULT_CONTENT_IV = 'Astr3lun';
 const DEFAULT_PORT = 8787;
 const DEFAULT_HOST = '127.0.0.1';
+// Where `npm run web` serves the app.
+const DEFAULT_DEV_WEB_ORIGIN = 'http://localhost:8081';
 // The app's own version: by default nobody is reminded to update.
 const DEFAULT_LATEST_VERSION = '1.0.0';
 
@@ -118,6 +122,27 @@ export function readSettings(env: Environment = process.env): Settings {
     return text;
   }
 
+  // A page's origin, as a security policy can name it (a policy's host cannot be an IPv6 literal).
+  function origin(name: string, fallback: string): string {
+    const text = given(env, name) ?? fallback;
+    const url = URL.canParse(text) ? new URL(text) : undefined;
+    const bare =
+      url !== undefined &&
+      /^https?:$/.test(url.protocol) &&
+      /^[a-z0-9-]+(\.[a-z0-9-]+)*$/.test(url.hostname) &&
+      url.username === '' &&
+      url.password === '' &&
+      url.pathname === '/' &&
+      !/[?#]/.test(text);
+    if (!bare) {
+      problems.push(
+        `${name} must be an origin such as http://localhost:8081: http or https, a host name or IPv4 address and a port, nothing more (got ${JSON.stringify(text)})`,
+      );
+      return fallback;
+    }
+    return url.origin;
+  }
+
   const settings: Settings = {
     port: port(),
     host: host(),
@@ -125,6 +150,7 @@ export function readSettings(env: Environment = process.env): Settings {
     contentIv: asciiSecret('CONTENT_IV', 8, DEFAULT_CONTENT_IV),
     dataDir: folder('DATA_DIR', path.join(PROJECT_ROOT, 'server', 'data')),
     webDist: folder('WEB_DIST', path.join(PROJECT_ROOT, 'dist')),
+    devWebOrigin: origin('DEV_WEB_ORIGIN', DEFAULT_DEV_WEB_ORIGIN),
     update: {
       latestVersion: version('LATEST_VERSION', DEFAULT_LATEST_VERSION) ?? DEFAULT_LATEST_VERSION,
       forceBelowVersion: version('FORCE_BELOW_VERSION', undefined),

@@ -48,8 +48,14 @@ export class PreviewStore {
   private constructor(file: string, readonly: boolean) {
     this.db = new Database(file, { readonly, fileMustExist: readonly, timeout: 1000 });
     if (readonly) return;
-    WRITER_PRAGMAS.forEach((pragma) => this.db.pragma(pragma));
-    this.db.exec(CREATE_TABLE);
+    try {
+      WRITER_PRAGMAS.forEach((pragma) => this.db.pragma(pragma));
+      this.db.exec(CREATE_TABLE);
+    } catch (error) {
+      // A file that is not a database opens, and fails only here.
+      this.db.close();
+      throw error;
+    }
   }
 
   static fileIn(dataDir: string): string {

@@ -1,3 +1,7 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
 import Database from 'better-sqlite3';
 
 import { tempDir } from '../testing/testServer';
@@ -107,5 +111,76 @@ describe('PreviewWriter', () => {
     expect(await pending).toBe(true);
     expect(await writer.add(preview(4, 'too late'))).toBe(false);
     expect(stored(dataDir).map((row) => row.comment)).toEqual(['just in time']);
+  });
+});
+
+describe('PreviewWriter on a database it cannot use', () => {
+  const RANDOM = randomBytes(20000);
+
+  // Each leaves something other than a database where the file goes, and returns what must stay unchanged.
+  it.each([
+    ['random bytes', (file: string) => fs.writeFileSync(file, RANDOM)],
+    ['a text file', (file: string) => fs.writeFileSync(file, 'id,star,comment\n1,2,hello\n')],
+    ['a directory', (file: string) => fs.mkdirSync(file)],
+  ])('keeps %s where the file goes, takes no preview and says so once', async (_name, place) => {
+    const dataDir = tempDir();
+    const file = PreviewStore.fileIn(dataDir);
+    place(file);
+    const before = fs.statSync(file).isFile() ? fs.readFileSync(file) : undefined;
+    const logLines: string[] = [];
+    const writer = PreviewWriter.open(dataDir, (line) => logLines.push(line));
+    expect(await Promise.all([writer.add(preview(2, 'one')), writer.add(preview(2, 'two'))])).toEqual([
+      false,
+      false,
+    ]);
+    await writer.close();
+    expect(logLines).toEqual([
+      expect.stringContaining(`The previews database ${file} cannot be used (SqliteError: `),
+    ]);
+    expect(logLines[0]).toMatch(
+      /leaves it as it is\. Move it aside .* or restore it from a backup, then restart/,
+    );
+    expect(fs.readdirSync(dataDir)).toEqual([path.basename(file)]);
+    if (before !== undefined) expect(fs.readFileSync(file).equals(before)).toBe(true);
+  });
+
+  it('takes no preview and says so once when the data folder cannot be made', async () => {
+    const dataDir = path.join(tempDir(), 'data');
+    fs.writeFileSync(dataDir, RANDOM);
+    const logLines: string[] = [];
+    const writer = PreviewWriter.open(dataDir, (line) => logLines.push(line));
+    expect(await writer.add(preview(2, 'one'))).toBe(false);
+    await writer.close();
+    expect(logLines).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^The data folder ${dataDir} \\(DATA_DIR\\) cannot be used \\(Error: EEXIST.*Make it a folder`,
+        ),
+      ),
+    ]);
+    expect(fs.readFileSync(dataDir).equals(RANDOM)).toBe(true);
+  });
+
+  it('fails the previews of a file that turned unreadable after the start, and stores again once it is mended', async () => {
+    const dataDir = tempDir();
+    const file = PreviewStore.fileIn(dataDir);
+    const logLines: string[] = [];
+    const writer = PreviewWriter.open(dataDir, (line) => logLines.push(line));
+    fs.writeFileSync(file, RANDOM);
+    try {
+      expect(await writer.add(preview(2, 'lost'))).toBe(false);
+      expect(await writer.add(preview(2, 'lost too'))).toBe(false);
+      expect(fs.readFileSync(file).equals(RANDOM)).toBe(true);
+      fs.rmSync(file);
+      PreviewStore.open(dataDir).close();
+      expect(await writer.add(preview(2, 'kept'))).toBe(true);
+    } finally {
+      await writer.close();
+    }
+    expect(logLines).toEqual([
+      'Could not store 1 preview(s): file is not a database',
+      'Could not store 1 preview(s): file is not a database',
+    ]);
+    expect(stored(dataDir).map((row) => row.comment)).toEqual(['kept']);
   });
 });

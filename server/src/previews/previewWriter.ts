@@ -1,23 +1,38 @@
 import { Worker } from 'node:worker_threads';
 
+import Database from 'better-sqlite3';
+
 import { INSERT_ROW, previewRow, PreviewStore, type Row, WRITER_PRAGMAS } from './previewStore';
 import type { Preview } from './validatePreview';
 
-// Plain script, so the thread starts the same under tsx, jest and node alike.
+// Plain script, so the thread starts the same under tsx, jest and node alike. The database opens with
+// the first batch, and again with the next one if it could not: a file that turned unreadable after the
+// start fails its batches without ending the thread.
 const WRITER_SOURCE = `
 const { parentPort, workerData } = require('node:worker_threads');
 const Database = require(workerData.driver);
-const db = new Database(workerData.file);
-workerData.pragmas.forEach((pragma) => db.pragma(pragma));
-const insert = db.prepare(workerData.insert);
-const insertAll = db.transaction((rows) => rows.forEach((row) => insert.run(row)));
+let db;
+let insertAll;
+function open() {
+  const opened = new Database(workerData.file);
+  try {
+    workerData.pragmas.forEach((pragma) => opened.pragma(pragma));
+    const insert = opened.prepare(workerData.insert);
+    insertAll = opened.transaction((rows) => rows.forEach((row) => insert.run(row)));
+  } catch (error) {
+    opened.close();
+    throw error;
+  }
+  return opened;
+}
 parentPort.on('message', (rows) => {
   if (rows === 'close') {
-    db.close();
+    if (db) db.close();
     parentPort.close();
     return;
   }
   try {
+    if (!db) db = open();
     insertAll(rows);
     parentPort.postMessage({ stored: true });
   } catch (error) {
@@ -25,6 +40,18 @@ parentPort.on('message', (rows) => {
   }
 });
 `;
+
+// What an operator can do depends on whether SQLite refused the file or the folder could not be made.
+function unusableStore(dataDir: string, file: string, error: unknown): string {
+  const [what, remedy] =
+    error instanceof Database.SqliteError
+      ? [
+          `The previews database ${file}`,
+          'Move it aside (a new one is then made) or restore it from a backup',
+        ]
+      : [`The data folder ${dataDir} (DATA_DIR)`, 'Make it a folder the server can write to'];
+  return `${what} cannot be used (${String(error)}): the server runs without storing previews and leaves it as it is. ${remedy}, then restart the server.`;
+}
 
 // One transaction per batch: under a flood the previews that queued meanwhile go in together.
 const MAX_BATCH = 500;
@@ -45,10 +72,17 @@ export class PreviewWriter {
     private readonly log: (line: string) => void,
   ) {}
 
-  // Creates the database, its table and its journal mode here, so a data folder that cannot be written stops the start.
+  // Creates the database, its table and its journal mode here, so a file that cannot serve is found at the
+  // start. Previews are optional: without them the server answers each status 0 and serves all else.
   static open(dataDir: string, log: (line: string) => void): PreviewWriter {
-    PreviewStore.open(dataDir).close();
-    return new PreviewWriter(PreviewStore.fileIn(dataDir), log);
+    const writer = new PreviewWriter(PreviewStore.fileIn(dataDir), log);
+    try {
+      PreviewStore.open(dataDir).close();
+    } catch (error) {
+      log(unusableStore(dataDir, writer.file, error));
+      writer.closed = true;
+    }
+    return writer;
   }
 
   // True once the preview is committed; false when it could not be stored.

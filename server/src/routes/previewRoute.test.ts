@@ -209,4 +209,32 @@ describe('the preview submission under pressure', () => {
     expect(JSON.parse(other.body)).toEqual({ status: 1 });
     expect(storedIn(settings.dataDir)).toHaveLength(PREVIEW_RATE_LIMIT.max + 1);
   });
+
+  it.each([
+    [
+      'every address of one IPv6 /64',
+      (count: number) => `2001:db8:7:8::${(count + 1).toString(16)}`,
+      '2001:DB8:7:8:FFFF::1',
+      '2001:db8:7:9::1',
+    ],
+    [
+      'an IPv4 address reached directly and mapped into IPv6',
+      (count: number) => (count % 2 ? '203.0.113.9' : '::ffff:203.0.113.9'),
+      '::FFFF:203.0.113.9',
+      '203.0.113.10',
+    ],
+  ])('gives %s one budget', async (_name, addressOf, sameClient, otherClient) => {
+    const { app } = testServer();
+    const answers = [];
+    for (let count = 0; count < PREVIEW_RATE_LIMIT.max; count++)
+      answers.push(await post(app, addressOf(count)));
+    const refused = await post(app, sameClient);
+    const other = await post(app, otherClient);
+    await app.close();
+    expect(answers.map((answer) => JSON.parse(answer.body))).toEqual(
+      Array(PREVIEW_RATE_LIMIT.max).fill({ status: 1 }),
+    );
+    expect([refused.statusCode, JSON.parse(refused.body)]).toEqual([429, { status: 0 }]);
+    expect(JSON.parse(other.body)).toEqual({ status: 1 });
+  });
 });

@@ -1,6 +1,7 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 
+import { clientKey } from '../clientKey';
 import { PREVIEW_PATH } from '../endpoints';
 import type { PreviewWriter } from '../previews/previewWriter';
 import { validatePreview } from '../previews/validatePreview';
@@ -17,8 +18,10 @@ export const OVER_LIMIT_DELAY = 1000;
 
 export function previewRoute(app: FastifyInstance, previews: PreviewWriter, limit: RateLimit | false): void {
   app.register(async (scope) => {
-    // Counted per client address before the body is read.
-    if (limit !== false) await scope.register(rateLimit, { ...limit });
+    // Counted per client before the body is read.
+    if (limit !== false) {
+      await scope.register(rateLimit, { ...limit, keyGenerator: (request) => clientKey(request.ip) });
+    }
     scope.setErrorHandler(async (error: { statusCode?: number }, _request, reply) => {
       if (error.statusCode !== 429) throw error;
       await new Promise((resolve) => setTimeout(resolve, OVER_LIMIT_DELAY));
