@@ -53,7 +53,8 @@ test('each star row reads as its name and its count; the pictures beside texts a
   assert.ok(tree.includes('button "Change sign"'), tree.join('\n'));
   // The period tabs stay a named tab list.
   assert.ok(tree.includes('tablist:'), tree.join('\n'));
-  for (const tab of ['Today', 'Week', 'Month', 'Year']) assert.ok(tree.includes(`tab "${tab}"`), tab);
+  for (const tab of ['Week', 'Month', 'Year']) assert.ok(tree.includes(`tab "${tab}"`), tab);
+  assert.ok(tree.includes('tab "Today" [selected]'), tree.join('\n'));
   // Matches read as their names and signs; their symbols are hidden.
   assert.ok(
     tree.some((line) => /^text: .*Love Aries Friendship Pisces/.test(line)),

@@ -213,3 +213,51 @@ test('the drawn tarot: Tab reaches only what is on screen, and arrows on the car
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a page names the window and takes focus on its heading; back returns focus to its link', async () => {
+  const { page, context, errors } = await openApp(app!, { storage: LEO });
+  await started(page);
+  assert.equal(await page.title(), 'Astrelune');
+  await page.getByTestId('index-tab-me').click();
+  const link = page.getByRole('link', { name: 'About' });
+  await link.focus();
+  await page.keyboard.press('Enter');
+  const heading = page.getByRole('heading', { name: 'About', level: 1 });
+  await heading.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+  assert.equal(await page.title(), 'About · Astrelune');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focusedControl(page), 'button Back');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('me-row-about').waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'About');
+  assert.equal(await page.title(), 'Astrelune');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('headings follow the outline: the sign or tab title at level 1, its sections at level 2', async () => {
+  const { page, context } = await openApp(app!, { storage: LEO });
+  await page.getByTestId('horoscope-star-row').first().waitFor();
+  const horoscope = page.getByTestId('index-view-horoscope');
+  assert.equal(
+    await horoscope
+      .getByRole('heading', { level: 1 })
+      .allTextContents()
+      .then((t) => t.join()),
+    'Leo',
+  );
+  assert.ok((await horoscope.getByRole('heading', { level: 2 }).count()) > 0);
+  // Read as seen: the date at the top comes before the sign under it.
+  const dateFirst = await page.evaluate(() => {
+    const date = document.querySelector(
+      '[data-testid="index-view-horoscope"] [data-testid="horoscope-date"]',
+    );
+    const sign = document.querySelector('[data-testid="index-view-horoscope"] h1');
+    return !!date && !!sign && (date.compareDocumentPosition(sign) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  });
+  assert.ok(dateFirst, 'the date is read before the sign');
+  await page.getByTestId('index-tab-me').click();
+  await page.getByRole('heading', { name: 'Me', level: 1 }).waitFor();
+  await context.close();
+});

@@ -7,6 +7,7 @@ import { FontSize, Height, Width } from '../tool/screenSize';
 import { DialogFocus } from './dialogFocus';
 import { COMMENT_MAX_LENGTH, CommentRemindState, type CommentResult } from './commentRemindState';
 import { StarIcon } from './starIcon';
+import { Heading } from './heading';
 import { Text } from './text';
 import { useRovingFocus } from './useRovingFocus';
 
@@ -124,12 +125,12 @@ export function CommentRemindPage({ jumpLevel, onResult, starCount }: CommentRem
         onEscape={() => state.rejectComment()}
         style={[styles.card, { width: Width(320), borderRadius: Width(15) }]}
       >
-        <Text
-          accessibilityRole="header"
+        <Heading
+          level={2}
           style={[styles.title, { fontSize: titleFontSize, marginTop: Height(14), color: textColor }]}
         >
           {getMessage('write_comment')}
-        </Text>
+        </Heading>
         <Text
           style={[
             styles.centred,

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COVER_COLOR } from '../horoscopeAppController';
+import { Heading } from './heading';
 import { Text } from './text';
 
 // Shown instead of the app when a build setting is refused: which setting, and what it must be. Not
@@ -10,9 +11,9 @@ export function SettingsErrorView({ message }: { message: string }) {
   return (
     <View style={styles.screen} testID="settings-error">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           Astrelune cannot start
-        </Text>
+        </Heading>
         <Text style={styles.text}>This build has a setting that is not valid:</Text>
         <Text style={[styles.text, styles.message]} selectable testID="settings-error-message">
           {message}

@@ -12,6 +12,7 @@ import {
 } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
 import { DialogFocus } from './dialogFocus';
+import { Heading } from './heading';
 import { Text } from './text';
 import { isOpenableAddress } from './updateAddress';
 
@@ -131,12 +132,12 @@ export function UpdateRemindPage({
         <View style={{ width: cardWidth, alignItems: 'center' }}>
           <View style={[styles.card, { marginTop: Height(50), width: cardWidth, borderRadius: Width(15) }]}>
             {buildCloud(cardWidth)}
-            <Text
-              accessibilityRole="header"
+            <Heading
+              level={2}
               style={[styles.title, { fontSize: titleFontSize, marginTop: Height(10), color: textColor }]}
             >
               {getMessage('find_new_version')}
-            </Text>
+            </Heading>
             {buildDescriptionList(descriptionList, textFontSize, textColor, direction)}
             <Pressable
               accessibilityRole="button"

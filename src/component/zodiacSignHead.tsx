@@ -5,6 +5,7 @@ import { FirebaseTool } from '../tool/firebaseTool';
 import { getLanguageProvider, getMessage, useProviderContext } from '../tool/providerTool';
 import { FontSize, Width } from '../tool/screenSize';
 import { ZODIAC_SIGN_LIST, formatSignRange, isSignIndex } from '../tool/zodiacTool';
+import { Heading } from './heading';
 import { Text } from './text';
 import { targetInset } from './touchTarget';
 
@@ -80,7 +81,9 @@ export function ZodiacSignHead({ zodiacSignIndex, onTap }: ZodiacSignHeadProps) 
       </Pressable>
       <View style={[styles.column, { marginStart: Width(4) }]}>
         <View style={styles.nameRow}>
-          <Text style={[styles.white, { fontSize: Width(18) }]}>{name}</Text>
+          <Heading level={1} style={[styles.white, { fontSize: Width(18) }]}>
+            {name}
+          </Heading>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={getMessage('change_sign')}

@@ -4,10 +4,11 @@ import { imageSource } from '../assets/imageAssets';
 import { Text } from '../component/text';
 import { getAppVersion } from '../platform/packageInfo';
 import type { RoutePageProps } from '../route/routers';
+import { APP_NAME } from '../tool/baseTool';
 import { getLanguageProvider, getMessage, useProviderContext } from '../tool/providerTool';
 import { FontSize, Height, Width } from '../tool/screenSize';
 import { useScreenState } from '../tool/useScreenState';
-import { APP_NAME, AboutUsPageState } from './aboutUsPageState';
+import { AboutUsPageState } from './aboutUsPageState';
 import { InformationPageFrame } from './pageHead';
 
 // The app's logo, name and version.

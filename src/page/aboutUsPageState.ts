@@ -1,8 +1,7 @@
 import type { LanguageProvider } from '../state/languageProvider';
+import { APP_NAME } from '../tool/baseTool';
 import { FirebaseTool } from '../tool/firebaseTool';
 import { ScreenState } from '../tool/screenState';
-
-export const APP_NAME = 'Astrelune';
 
 export type AboutUsSnapshot = Readonly<{ nameLine: string; versionLine: string; revision: number }>;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../assets/imageAssets';
-import { Text } from '../component/text';
+import { PageHeading } from '../component/heading';
 import { ZodiacPage } from '../component/zodiacPage';
 import { useAppNavigation } from '../route/appNavigation';
 import { Routes } from '../route/routers';
@@ -44,14 +44,9 @@ export function PageHead({ title, rtl, onBack }: PageHeadProps) {
   return (
     <View style={styles.row} testID="page-head">
       <TopButton rtl={rtl} onBack={onBack} />
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[styles.title, { fontSize: FontSize(18) }]}
-        testID="page-title"
-      >
+      <PageHeading numberOfLines={1} style={[styles.title, { fontSize: FontSize(18) }]} testID="page-title">
         {title}
-      </Text>
+      </PageHeading>
       <View style={{ width: Width(10) }} />
     </View>
   );

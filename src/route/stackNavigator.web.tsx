@@ -8,6 +8,7 @@ import {
   type StackNavigatorProps,
 } from './appNavigation';
 import type { RoutePageProps } from './routers';
+import { useFocusReturn } from './useFocusReturn';
 import { WebStackHistory, type StackEntry } from './webStackHistory';
 
 const currentLocation = () => `${window.location.pathname}${window.location.search}`;
@@ -51,6 +52,7 @@ export function StackNavigator({ table, screens, onRouteChange }: StackNavigator
     return () => window.removeEventListener('popstate', onPopState);
   }, [stack]);
   useEffect(() => onRouteChange(top), [top, onRouteChange]);
+  useFocusReturn(stack, top);
 
   return (
     <View style={styles.stack}>

@@ -26,7 +26,7 @@ const LANGUAGE_DATE_FORMAT_MAP: Readonly<Record<string, string>> = {
 }; // prettier-ignore
 
 const FALLBACK_DATE_FORMAT = 'M.dd';
-const APP_NAME = 'Astrelune';
+export const APP_NAME = 'Astrelune';
 
 // Header name → value; an entry whose value is undefined is not sent.
 export type HeaderSet = Record<string, string | undefined>;

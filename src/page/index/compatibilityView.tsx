@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../../assets/imageAssets';
 import { signImageSource } from '../../component/zodiacSignHead';
+import { Heading } from '../../component/heading';
 import { Text } from '../../component/text';
 import { ZodiacPage } from '../../component/zodiacPage';
 import { useAppNavigation } from '../../route/appNavigation';
@@ -31,13 +32,13 @@ const CHANGE_TINT = 'rgba(222, 170, 190, 0.8)';
 
 function buildTopRow() {
   return (
-    <Text
-      accessibilityRole="header"
+    <Heading
+      level={1}
       style={[styles.title, { fontSize: Width(20), marginTop: Height(24) }]}
       testID="compatibility-title"
     >
       {getMessage('love_pairing')}
-    </Text>
+    </Heading>
   );
 }
 

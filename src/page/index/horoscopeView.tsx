@@ -68,13 +68,14 @@ export function HoroscopeView() {
   const { scrollProps, goTop } = useScrollTop();
   const [state, snapshot] = useScreenState(() => new HoroscopeViewState(signViewDeps(context)), goTop);
 
+  // The date and share row comes first, so that it is read first; it is drawn over the sign head.
   const buildHead = () => (
     <View>
+      <View style={[StyleSheet.absoluteFill, styles.over]} pointerEvents="box-none">
+        {buildTopButton(snapshot, () => void state.onShare())}
+      </View>
       <View style={styles.headCentre}>
         <ZodiacSignHead zodiacSignIndex={snapshot.zodiacSignIndex} onTap={() => void state.onSignHeadTap()} />
-      </View>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {buildTopButton(snapshot, () => void state.onShare())}
       </View>
     </View>
   );
@@ -124,6 +125,7 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   headCentre: { alignItems: 'center' },
+  over: { zIndex: 1 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   yearRow: { flexDirection: 'row', alignItems: 'center' },
   dim: { color: HALF_WHITE },

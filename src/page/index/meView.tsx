@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../../assets/imageAssets';
 import { linkKeyProps } from '../../component/linkKeyProps';
+import { Heading } from '../../component/heading';
 import { Text } from '../../component/text';
 import { ZodiacPage } from '../../component/zodiacPage';
 import { getConnectionKind } from '../../platform/connectivity';
@@ -94,8 +95,8 @@ export function MeView() {
   );
 
   const buildHead = () => (
-    <Text
-      accessibilityRole="header"
+    <Heading
+      level={1}
       style={[
         styles.head,
         {
@@ -108,7 +109,7 @@ export function MeView() {
       testID="me-head"
     >
       {getMessage('me')}
-    </Text>
+    </Heading>
   );
 
   const buildBody = () => (

@@ -3,7 +3,7 @@ import { AppState, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource } from '../../assets/imageAssets';
-import { Text } from '../../component/text';
+import { Heading } from '../../component/heading';
 import { shareText } from '../../platform/share';
 import { rootOverlayLayer } from '../../tool/overlayLayer';
 import {
@@ -39,14 +39,14 @@ function buildTopView(title: string, rtl: boolean, top: number, onShare: () => v
       testID="tarot-top"
     >
       <View style={{ width: Width(22) }} />
-      <Text
+      <Heading
+        level={1}
         style={[styles.title, { fontSize: FontSize(20) }]}
         numberOfLines={1}
-        accessibilityRole="header"
         testID="tarot-title"
       >
         {title}
-      </Text>
+      </Heading>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={getMessage('share')}

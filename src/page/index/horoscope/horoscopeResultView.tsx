@@ -6,6 +6,7 @@ import { GeneralDataView } from '../../../component/GeneralDataView';
 import { SelectableText } from '../../../component/extendedTextSelectionControls/selectableText';
 import { RowBlocks } from '../../../component/rowBlocks';
 import { StarStrip, starRatingLabel } from '../../../component/starStrip';
+import { Heading } from '../../../component/heading';
 import { Text } from '../../../component/text';
 import type { Theme } from '../../../state/themeProvider';
 import { getMessage, getThemeProvider, useProviderContext } from '../../../tool/providerTool';
@@ -50,12 +51,9 @@ function textContent(theme: Theme, title: string, text: string) {
 
 function sectionHeading(theme: Theme, text: string) {
   return (
-    <Text
-      style={[styles.heading, { fontSize: theme.titleFontSize, marginTop: Height(14) }]}
-      accessibilityRole="header"
-    >
+    <Heading level={2} style={[styles.heading, { fontSize: theme.titleFontSize, marginTop: Height(14) }]}>
       {text}
-    </Text>
+    </Heading>
   );
 }
 
