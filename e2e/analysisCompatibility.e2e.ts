@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { encryptText } from '../server/src/contentCipher';
 import { openApp, screenshot, startApp, stopApp, type App } from './harness';
 
 let app: App | undefined;
@@ -34,6 +35,62 @@ async function openTab(page: Page, title: 'zodiac' | 'compatibility') {
   await page.getByTestId('start-cover').waitFor({ state: 'detached' });
   await page.getByTestId(`index-tab-${title}`).click();
   return page.getByTestId(`index-view-${title}`);
+}
+
+// Every answer of the endpoint is {"status": 1} with this payload under its key.
+async function serveContent(page: Page, endpoint: string, payloadKey: string, payload: unknown) {
+  const { contentKey, contentIv } = app!.settings;
+  const data = encryptText(JSON.stringify({ [payloadKey]: payload }), contentKey, contentIv);
+  await page.route(`**/${endpoint}/**`, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 1, data }) }),
+  );
+}
+
+// The element's text as the selection reads it, and the top of each group of entries, each group
+// measured on screen (blocks out of view stand at an estimated size until they come into view).
+async function textAndTops(page: Page, testID: string, groups: string[][]) {
+  return page.evaluate(
+    async ({ testID, groups }) => {
+      const element = document.querySelector(`[data-testid="${testID}"]`)!;
+      const all = document.createRange();
+      all.selectNodeContents(element);
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const nodes = new Map<string, Node>();
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        nodes.set(node.nodeValue ?? '', node);
+      const tops: number[][] = [];
+      for (const keys of groups) {
+        nodes.get(keys[0])!.parentElement!.scrollIntoView({ block: 'center' });
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        tops.push(
+          keys.map((key) => {
+            const range = document.createRange();
+            range.selectNodeContents(nodes.get(key)!);
+            return range.getBoundingClientRect().top;
+          }),
+        );
+      }
+      return { text: all.toString(), tops };
+    },
+    { testID, groups },
+  );
+}
+
+// Selects from the start of one text node of the element to the end of another, as a drag would.
+async function selectBetween(page: Page, testID: string, from: string, to: string) {
+  await page.evaluate(
+    ({ testID, from, to }) => {
+      const element = document.querySelector(`[data-testid="${testID}"]`)!;
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const nodes: Node[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node);
+      const start = nodes.find((node) => node.nodeValue === from)!;
+      const end = nodes.find((node) => node.nodeValue === to)!;
+      start.parentElement!.scrollIntoView({ block: 'center' });
+      document.getSelection()!.setBaseAndExtent(start, 0, end, end.nodeValue!.length);
+    },
+    { testID, from, to },
+  );
 }
 
 test('the analysis tab shows every section of the user sign', async () => {
@@ -214,3 +271,64 @@ test('Arabic mirrors the compatibility tab: the man on the right', async () => {
   await screenshot(page, 'compatibility-tab-ar');
   await context.close();
 });
+
+const LONG_LIST = 3_000;
+const longList = Object.fromEntries(
+  Array.from({ length: LONG_LIST }, (_, index) => [`thing ${LONG_LIST - index}`, `value ${index}`]),
+);
+const listText = (end: string) =>
+  Object.entries(longList)
+    .map(([key, value]) => `${key}: ${value}\n${end}`)
+    .join('');
+const LONG_LIST_SCREENS = [
+  {
+    name: 'the lucky things of the analysis tab',
+    endpoint: 'Analysis',
+    payloadKey: 'analysisResultData',
+    payload: { lucky_things: longList },
+    testID: 'analysis-lucky-things',
+    text: `${listText(' \n')} \n`,
+  },
+  {
+    name: 'the traits of the result page',
+    endpoint: 'Compatibility',
+    payloadKey: 'loveCompatibilityResultData',
+    payload: { composite: 80, matching_trait: longList, overview: 'Sparks.' },
+    testID: 'compatibility-details',
+    text: `${listText('')}Overview\nSparks.\n\n`,
+  },
+];
+
+for (const screen of LONG_LIST_SCREENS) {
+  test(`${screen.name}: ${LONG_LIST} entries end up drawn in order, evenly spaced, and copied as one text`, async () => {
+    const { page, context, errors } = await openApp(app!, { storage: LEO });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await serveContent(page, screen.endpoint, screen.payloadKey, screen.payload);
+    if (screen.endpoint === 'Analysis') await openTab(page, 'zodiac');
+    else await (await openTab(page, 'compatibility')).getByTestId('compatibility-confirm').click();
+    const text = page.getByTestId(screen.testID);
+    await text.waitFor();
+    await page.waitForFunction(
+      (testID) => document.querySelector(`[data-testid="${testID}"]`)?.textContent?.includes('thing 1: '),
+      screen.testID,
+    );
+    // Two entries on each side of the first two block edges (after entries 100 and 200).
+    const around = [100, 200].map((edge) =>
+      [edge - 2, edge - 1, edge, edge + 1].map((index) => `thing ${LONG_LIST - index}: `),
+    );
+    const drawn = await textAndTops(page, screen.testID, around);
+    assert.equal(drawn.text, screen.text);
+    const gaps = new Set(
+      drawn.tops.flatMap((tops) => tops.slice(1).map((top, index) => Math.round(top - tops[index]))),
+    );
+    assert.equal(gaps.size, 1, `entries ${[...gaps].join(', ')} px apart`);
+    // A selection across the first block edge copies as the text reads.
+    const [from, to] = [`thing ${LONG_LIST - 98}: `, 'value 101'];
+    await selectBetween(page, screen.testID, from, to);
+    await page.getByTestId('selection-toolbar-copy').click();
+    const copied = screen.text.slice(screen.text.indexOf(from), screen.text.indexOf(to) + to.length);
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), copied);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

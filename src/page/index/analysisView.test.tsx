@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FIRST_ROWS, ROWS_PER_BLOCK } from '../../component/rowBlocks';
 import { ProviderSet } from '../../state/providers';
 import { envelope, setUpContentServer, type FakeAnswer } from '../../testing/fakeContentServer';
+import { drawnSteps } from '../../testing/drawnSteps';
 import { renderScreen } from '../../testing/renderScreen';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { setMessageCatalogue } from '../../tool/providerTool';
@@ -75,6 +77,29 @@ describe('AnalysisView', () => {
       .map((node) => node.props.testID)
       .filter((id, index, all) => all.indexOf(id) === index);
     expect(order).toEqual(['analysis-lucky-things', ...sections.map(([testID]) => testID)]);
+  });
+
+  it('draws a long lucky-things list a block per frame, as one text, every entry in order', async () => {
+    const count = FIRST_ROWS + 3 * ROWS_PER_BLOCK + 7;
+    const keys = Array.from({ length: count }, (_, index) => `Thing ${count - index}`);
+    server.serve({
+      answer: envelope('analysisResultData', {
+        lucky_things: Object.fromEntries(keys.map((key) => [key, 'v'])),
+      }),
+    });
+    renderScreen(<AnalysisView />, { providers: new ProviderSet() });
+    const drawnKeys = () => screen.queryAllByText(/^Thing \d+:$/).length;
+    expect(await drawnSteps(drawnKeys, count)).toEqual([
+      FIRST_ROWS,
+      FIRST_ROWS + ROWS_PER_BLOCK,
+      FIRST_ROWS + 2 * ROWS_PER_BLOCK,
+      FIRST_ROWS + 3 * ROWS_PER_BLOCK,
+      count,
+    ]);
+    expect(screen.getByTestId('analysis-lucky-things')).toHaveTextContent(
+      `${keys.map((key) => `${key}: v\n \n`).join('')} \n`,
+      asIs,
+    );
   });
 
   it('draws what it can of a result with missing and wrongly typed members', async () => {

@@ -4,6 +4,7 @@ import { imageSource, type ImageAssetPath } from '../../assets/imageAssets';
 import { GeneralDataView } from '../../component/GeneralDataView';
 import { SelectableText } from '../../component/extendedTextSelectionControls/selectableText';
 import { NetworkErrorView } from '../../component/networkErrorView';
+import { RowBlocks } from '../../component/rowBlocks';
 import { Text } from '../../component/text';
 import { ZodiacPage } from '../../component/zodiacPage';
 import { ZodiacSignHead } from '../../component/zodiacSignHead';
@@ -43,7 +44,8 @@ function buildLoadingShimmerView() {
   );
 }
 
-// Key, ": ", value, then a line holding a single space; one more such line closes the section.
+// Key, ": ", value, then a line holding a single space; one more such line closes the section. A long
+// list is drawn a block at a time, as one text all the same.
 function buildConstellationAnalysis(theme: Theme, luckyThings: readonly LuckyThing[]) {
   const lineHeight = theme.textFontSize * theme.textLineHeight;
   return (
@@ -51,13 +53,18 @@ function buildConstellationAnalysis(theme: Theme, luckyThings: readonly LuckyThi
       style={[styles.start, { color: BLACK, fontSize: theme.textFontSize, lineHeight }]}
       testID="analysis-lucky-things"
     >
-      {luckyThings.map(({ key, value }, index) => (
-        <Text key={index}>
-          <Text style={styles.semibold}>{`${key}: `}</Text>
-          <Text>{value}</Text>
-          {'\n \n'}
-        </Text>
-      ))}
+      <RowBlocks
+        items={luckyThings}
+        inText
+        estimatedRowHeight={2 * lineHeight}
+        renderRow={({ key, value }, index) => (
+          <Text key={index}>
+            <Text style={styles.semibold}>{`${key}: `}</Text>
+            <Text>{value}</Text>
+            {'\n \n'}
+          </Text>
+        )}
+      />
       {' \n'}
     </SelectableText>
   );

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FIRST_ROWS, ROWS_PER_BLOCK } from '../../../component/rowBlocks';
 import { encodeCompatibilityData } from '../../../route/compatibilityData';
 import { ProviderSet } from '../../../state/providers';
 import { encodeBase64 } from '../../../tool/base64';
 import { envelope, setUpContentServer, type FakeAnswer } from '../../../testing/fakeContentServer';
+import { drawnSteps } from '../../../testing/drawnSteps';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { FirebaseTool } from '../../../tool/firebaseTool';
 import { setMessageCatalogue } from '../../../tool/providerTool';
@@ -85,6 +87,26 @@ describe('LoveCompatibilityResultView result', () => {
     await settle();
     expect(screen.getByTestId('compatibility-details')).toHaveTextContent(
       'Passion: 90% – hot\nTrust: 70\nOverview\nSparks.\n\n',
+      asIs,
+    );
+  });
+
+  it('draws a long trait list a block per frame, as one text, every trait in order', async () => {
+    const count = FIRST_ROWS + 2 * ROWS_PER_BLOCK + 3;
+    const names = Array.from({ length: count }, (_, index) => `Trait ${count - index}`);
+    const matching_trait = Object.fromEntries(names.map((name) => [name, 5]));
+    await renderPage(undefined, {
+      answers: [result({ composite: 60, matching_trait, overview: 'Sparks.' })],
+    });
+    const drawnTraits = () => screen.queryAllByText(/^Trait \d+:$/).length;
+    expect(await drawnSteps(drawnTraits, count)).toEqual([
+      FIRST_ROWS,
+      FIRST_ROWS + ROWS_PER_BLOCK,
+      FIRST_ROWS + 2 * ROWS_PER_BLOCK,
+      count,
+    ]);
+    expect(screen.getByTestId('compatibility-details')).toHaveTextContent(
+      `${names.map((name) => `${name}: 5\n`).join('')}Overview\nSparks.\n\n`,
       asIs,
     );
   });

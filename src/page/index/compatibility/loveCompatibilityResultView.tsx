@@ -4,6 +4,7 @@ import { imageSource } from '../../../assets/imageAssets';
 import { GeneralDataView } from '../../../component/GeneralDataView';
 import { SelectableText } from '../../../component/extendedTextSelectionControls/selectableText';
 import { NetworkErrorView } from '../../../component/networkErrorView';
+import { RowBlocks } from '../../../component/rowBlocks';
 import { Text } from '../../../component/text';
 import { ZodiacPage } from '../../../component/zodiacPage';
 import { shareText } from '../../../platform/share';
@@ -73,7 +74,8 @@ function buildCompatibilityResultRate(theme: Theme, pair: SignPair, score: strin
   );
 }
 
-// Trait lines, then the overview heading and text, as one selectable text.
+// Trait lines, then the overview heading and text, as one selectable text; a long list of traits is
+// drawn a block at a time.
 function buildCompatibilityResultDetails(theme: Theme, details: CompatibilityDetails) {
   const lineHeight = theme.textFontSize * theme.textLineHeight;
   return (
@@ -81,13 +83,18 @@ function buildCompatibilityResultDetails(theme: Theme, details: CompatibilityDet
       style={[styles.start, { fontSize: theme.textFontSize, lineHeight, marginTop: Height(12) }]}
       testID="compatibility-details"
     >
-      {details.traits.map(({ name, value }, index) => (
-        <Text key={index}>
-          <Text style={[styles.semibold, { color: BLACK }]}>{`${name}: `}</Text>
-          <Text style={{ color: theme.textColor }}>{value}</Text>
-          {'\n'}
-        </Text>
-      ))}
+      <RowBlocks
+        items={details.traits}
+        inText
+        estimatedRowHeight={lineHeight}
+        renderRow={({ name, value }, index) => (
+          <Text key={index}>
+            <Text style={[styles.semibold, { color: BLACK }]}>{`${name}: `}</Text>
+            <Text style={{ color: theme.textColor }}>{value}</Text>
+            {'\n'}
+          </Text>
+        )}
+      />
       {details.overview !== undefined ? (
         <Text>
           <Text style={[styles.semibold, { color: BLACK, fontSize: theme.titleFontSize }]}>
