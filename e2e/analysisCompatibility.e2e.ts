@@ -37,6 +37,13 @@ async function openTab(page: Page, title: 'zodiac' | 'compatibility') {
   return page.getByTestId(`index-view-${title}`);
 }
 
+// The screen that shows the endpoint's answer: the analysis tab, or the result of the tab's pair.
+async function openScreenOf(page: Page, endpoint: 'Analysis' | 'Compatibility') {
+  if (endpoint === 'Analysis') return openTab(page, 'zodiac');
+  await (await openTab(page, 'compatibility')).getByTestId('compatibility-confirm').click();
+  return page.getByTestId('love-compatibility-result');
+}
+
 // Every answer of the endpoint is {"status": 1} with this payload under its key.
 async function serveContent(page: Page, endpoint: string, payloadKey: string, payload: unknown) {
   const { contentKey, contentIv } = app!.settings;
@@ -213,6 +220,20 @@ test('a result request that fails shows the notice and the retry text; the retry
   await context.close();
 });
 
+for (const [endpoint, payloadKey] of [
+  ['Analysis', 'analysisResultData'],
+  ['Compatibility', 'loveCompatibilityResultData'],
+] as const) {
+  test(`${endpoint}: a result that is a list shows the retry text and the network notice`, async () => {
+    const { page, context } = await openApp(app!, { storage: LEO });
+    await serveContent(page, endpoint, payloadKey, ['not', 'an', 'object']);
+    const view = await openScreenOf(page, endpoint);
+    await view.getByTestId('network-error-view').waitFor();
+    await page.getByText('Network error, please try again').waitFor();
+    await context.close();
+  });
+}
+
 test('a shared result link opens its pair after start-up, and back leads home', async () => {
   const { page, context, errors } = await openApp(app!, {
     storage: LEO,
@@ -283,7 +304,7 @@ const listText = (end: string) =>
 const LONG_LIST_SCREENS = [
   {
     name: 'the lucky things of the analysis tab',
-    endpoint: 'Analysis',
+    endpoint: 'Analysis' as const,
     payloadKey: 'analysisResultData',
     payload: { lucky_things: longList },
     testID: 'analysis-lucky-things',
@@ -291,7 +312,7 @@ const LONG_LIST_SCREENS = [
   },
   {
     name: 'the traits of the result page',
-    endpoint: 'Compatibility',
+    endpoint: 'Compatibility' as const,
     payloadKey: 'loveCompatibilityResultData',
     payload: { composite: 80, matching_trait: longList, overview: 'Sparks.' },
     testID: 'compatibility-details',
@@ -304,8 +325,7 @@ for (const screen of LONG_LIST_SCREENS) {
     const { page, context, errors } = await openApp(app!, { storage: LEO });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await serveContent(page, screen.endpoint, screen.payloadKey, screen.payload);
-    if (screen.endpoint === 'Analysis') await openTab(page, 'zodiac');
-    else await (await openTab(page, 'compatibility')).getByTestId('compatibility-confirm').click();
+    await openScreenOf(page, screen.endpoint);
     const text = page.getByTestId(screen.testID);
     await text.waitFor();
     await page.waitForFunction(
