@@ -352,3 +352,58 @@ for (const screen of LONG_LIST_SCREENS) {
     await context.close();
   });
 }
+
+// The head is what lies above the body: the same sign header on both tabs keeps the same height.
+test('the sign header is as high on the analysis tab as on the horoscope tab', async () => {
+  const { page, context } = await openApp(app!, { storage: LEO });
+  const headHeight = async (view: string) => {
+    const page_ = await page.getByTestId(view).getByTestId('zodiac-page').boundingBox();
+    const body = await page.getByTestId(view).getByTestId('zodiac-page-body').boundingBox();
+    return body!.y - page_!.y;
+  };
+  await page.getByTestId('horoscope-result').waitFor();
+  const horoscope = await headHeight('index-view-horoscope');
+  const analysis = await openTab(page, 'zodiac');
+  await analysis.getByTestId('analysis-sections').waitFor();
+  assert.equal(await headHeight('index-view-zodiac'), horoscope);
+  await context.close();
+});
+
+// Waits for a request that is never answered, so the placeholder stays.
+async function holdAnswers(page: Page, endpoint: string) {
+  await page.route(`**/${endpoint}/**`, () => new Promise(() => {}));
+}
+
+// Every bar of a placeholder (a box in the shimmer's base grey), as left and right edges.
+async function shimmerBars(page: Page, testID: string) {
+  return page.getByTestId(testID).evaluate((element) =>
+    Array.from(element.querySelectorAll('*'))
+      .filter((node) => getComputedStyle(node).backgroundColor === 'rgb(224, 224, 224)')
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        return [box.left, box.right];
+      }),
+  );
+}
+
+test('the placeholders keep every bar on the 411 px screen, the result score row inside the shimmer', async () => {
+  const { page, context } = await openApp(app!, { storage: LEO });
+  await holdAnswers(page, 'Analysis');
+  await holdAnswers(page, 'Compatibility');
+  await (await openScreenOf(page, 'Analysis')).getByTestId('analysis-shimmer').waitFor();
+  await screenshot(page, 'analysis-placeholder');
+  const analysisBars = await shimmerBars(page, 'analysis-shimmer');
+  await (await openScreenOf(page, 'Compatibility')).getByTestId('compatibility-placeholder').waitFor();
+  await screenshot(page, 'compatibility-result-placeholder');
+  const resultBars = await shimmerBars(page, 'compatibility-placeholder');
+  for (const bars of [analysisBars, resultBars]) {
+    assert.ok(bars.length >= 15, `${bars.length} bars`);
+    for (const [left, right] of bars) assert.ok(left >= 0 && right <= 411, `a bar from ${left} to ${right}`);
+  }
+  const placeholder = page.getByTestId('compatibility-placeholder');
+  for (const slot of [0, 1]) {
+    const name = placeholder.getByTestId(`compatibility-rate-name-${slot}`);
+    assert.equal(await name.evaluate((node) => getComputedStyle(node).color), 'rgb(224, 224, 224)');
+  }
+  await context.close();
+});

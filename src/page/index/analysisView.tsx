@@ -146,7 +146,7 @@ export function AnalysisView() {
 
   const buildHead = () => (
     <View>
-      <View style={[styles.headCentre, { paddingVertical: Height(12) }]}>
+      <View style={styles.headCentre}>
         <ZodiacSignHead
           zodiacSignIndex={snapshot.zodiacSignIndex}
           onTap={() => void state.changeZodiacSign()}
@@ -167,7 +167,11 @@ export function AnalysisView() {
   const buildContent = () => {
     if (snapshot.networkErrorShow) return <NetworkErrorView onRetry={() => state.onRetry()} />;
     if (snapshot.analysisResult === undefined) return buildLoadingShimmerView();
-    return buildResult(theme, snapshot.analysisResult);
+    return (
+      <View style={{ paddingHorizontal: Width(16), paddingTop: Height(12) }}>
+        {buildResult(theme, snapshot.analysisResult)}
+      </View>
+    );
   };
 
   const buildBody = () => (
@@ -176,7 +180,7 @@ export function AnalysisView() {
         {...scrollProps}
         testID="analysis-scroll"
         style={styles.white}
-        contentContainerStyle={[styles.grow, { paddingHorizontal: Width(16), paddingTop: Height(12) }]}
+        contentContainerStyle={styles.grow}
       >
         {buildContent()}
       </ScrollView>
