@@ -143,13 +143,15 @@ export async function run(ctx: BenchContext, only?: string): Promise<BenchRow[]>
         if (index > 0) timings.push(timing);
       }
       const median = (pick: (timing: Timing) => number) => ctx.median(timings.map(pick)).toFixed(0);
+      // The browser reports tasks over 50 ms only.
+      const task = (value: number) => (value === 0 ? 'none over 50 ms' : `${value.toFixed(0)} ms`);
       rows.push({
         measure: `${name}: answer → list drawn (1× CPU, median)`,
         value: `${median((timing) => timing.drawn)} ms`,
         note:
           `${kb(plaintext.length)} JSON; every entry in ${median((timing) => timing.complete)} ms; ` +
-          `longest task ${median((timing) => timing.longestTask)} ms ` +
-          `(max ${Math.max(...timings.map((timing) => timing.longestTask)).toFixed(0)})`,
+          `longest task ${task(ctx.median(timings.map((timing) => timing.longestTask)))} ` +
+          `(at most ${task(Math.max(...timings.map((timing) => timing.longestTask)))})`,
       });
     }
   }
