@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
 import { afterFrame } from '../tool/afterFrame';
+import { Text } from './text';
 
 // Enough rows to fill the first screen: they are drawn at once, the rest a block per frame after it,
 // so a reading of thousands of rows is on screen at once and the page stays responsive while it grows.
@@ -9,9 +10,12 @@ export const FIRST_ROWS = 40;
 export const ROWS_PER_BLOCK = 100;
 
 // The browser skips layout and painting of blocks out of view; each keeps its last size as a stand-in.
-function blockStyle(estimatedRowHeight: number, rows: number): ViewStyle | undefined {
+// A block of runs inside a text is laid out as a block of its own, so a new block leaves the text above
+// it as it was laid out.
+function blockStyle(estimatedRowHeight: number, rows: number, inText: boolean): ViewStyle | undefined {
   if (Platform.OS !== 'web') return undefined;
   return {
+    ...(inText ? { display: 'block' } : undefined),
     contentVisibility: 'auto',
     containIntrinsicSize: `auto ${Math.ceil(estimatedRowHeight * rows)}px`,
   } as ViewStyle;
@@ -23,12 +27,15 @@ type BlockProps<T> = {
   end: number;
   renderRow: (item: T, index: number) => ReactNode;
   estimatedRowHeight: number;
+  // The rows are runs of one text (so that it is selected and copied as one): each block is a run too.
+  inText?: boolean;
 };
 
-function BlockView<T>({ items, start, end, renderRow, estimatedRowHeight }: BlockProps<T>) {
+function BlockView<T>({ items, start, end, renderRow, estimatedRowHeight, inText = false }: BlockProps<T>) {
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) rows.push(renderRow(items[index], index));
-  return <View style={blockStyle(estimatedRowHeight, end - start)}>{rows}</View>;
+  const style = blockStyle(estimatedRowHeight, end - start, inText);
+  return inText ? <Text style={style}>{rows}</Text> : <View style={style}>{rows}</View>;
 }
 
 const Block = memo(BlockView) as typeof BlockView;
@@ -64,7 +71,7 @@ export function useRowsShown(items: readonly unknown[], doubling = false): numbe
 export type RowBlocksProps<T> = Omit<BlockProps<T>, 'start' | 'end'>;
 
 // A long list of rows in blocks, drawn as they are needed rather than all in one frame.
-export function RowBlocks<T>({ items, renderRow, estimatedRowHeight }: RowBlocksProps<T>) {
+export function RowBlocks<T>({ items, renderRow, estimatedRowHeight, inText }: RowBlocksProps<T>) {
   const shown = useRowsShown(items);
   const blocks: ReactNode[] = [];
   for (let start = 0; start < shown; start += ROWS_PER_BLOCK) {
@@ -76,6 +83,7 @@ export function RowBlocks<T>({ items, renderRow, estimatedRowHeight }: RowBlocks
         end={Math.min(shown, start + ROWS_PER_BLOCK)}
         renderRow={renderRow}
         estimatedRowHeight={estimatedRowHeight}
+        inText={inText}
       />,
     );
   }

@@ -33,6 +33,15 @@ export const FAILED_ANSWERS: readonly FailedAnswerRow[] = [
   ['data that does not decrypt', true, { answer: { status: 1, data: 'bm90IGNpcGhlcg==' } }],
 ];
 
+// Answers whose plaintext, or whose payload member, is a list, a text or a number instead of an object.
+export function notObjectAnswers(payloadKey: string): readonly (readonly [string, QueuedAnswer])[] {
+  const values = { 'a list': [{ a: 1 }], 'a text': 'result', 'a number': 87 };
+  return Object.entries(values).flatMap(([shape, value]) => [
+    [`a plaintext that is ${shape}`, { answer: sealed(value) }] as const,
+    [`a result that is ${shape}`, { answer: envelope(payloadKey, value) }] as const,
+  ]);
+}
+
 // Test double of the content server over fetch: each request takes the next queued answer after
 // `delay` ms (10 by default); with the queue empty it answers `whenEmpty`, {"status": 0} by default.
 export function fakeContentServer(whenEmpty: FakeAnswer = { status: 0 }) {

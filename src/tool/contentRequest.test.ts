@@ -206,6 +206,36 @@ describe('the horoscope tab’s stricter reading of an answer', () => {
   });
 });
 
+describe('an answer read for an object payload', () => {
+  const payloads = { 'a list': [{ a: 1 }], 'a text': 'result', 'a number': 87 };
+  it.each(
+    Object.entries(payloads).flatMap(([shape, value]) => [
+      [`a plaintext that is ${shape}`, value],
+      [`a payload member that is ${shape}`, { k: value }],
+    ]),
+  )('counts %s as an error', async (_case, plaintext) => {
+    respondWith({ status: 1, data: encrypted(plaintext) });
+    expect((await fetchContent('/x', 'k', 'en--US', { objectPayload: true })).kind).toBe('error');
+  });
+
+  it.each([
+    ['an object', { k: { a: 1 } }, { a: 1 }],
+    ['null', { k: null }, undefined],
+    ['absent', { other: {} }, undefined],
+  ])('hands on a member that is %s', async (_case, plaintext, payload) => {
+    respondWith({ status: 1, data: encrypted(plaintext) });
+    await expect(fetchContent('/x', 'k', 'en--US', { objectPayload: true })).resolves.toEqual({
+      kind: 'ok',
+      payload,
+    });
+  });
+
+  it('leaves a list member alone without the rule', async () => {
+    respondWith({ status: 1, data: encrypted({ k: [1, 2] }) });
+    await expect(fetchContent('/x', 'k', 'en--US')).resolves.toEqual({ kind: 'ok', payload: [1, 2] });
+  });
+});
+
 describe('the HTTP client', () => {
   const big = 'A'.repeat(MAX_ANSWER_CHARS);
 

@@ -40,13 +40,20 @@ export type EnvelopeRules = {
   // The horoscope tab counts a "data" member that is missing, empty or not text, and a payload that is
   // not a JSON object, as errors of its handler (with the notice); other views count them as failures.
   strict?: boolean;
+  // A payload, or a payload member, that is not a JSON object is an error of the handler (with the
+  // notice); a member that is missing or null holds nothing and comes out as undefined.
+  objectPayload?: boolean;
 };
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 // status 1 → decrypt "data" → parse → take the payload key.
 export async function readContentEnvelope(
   body: Record<string, unknown>,
   payloadKey: string,
-  { strict = false }: EnvelopeRules = {},
+  { strict = false, objectPayload = false }: EnvelopeRules = {},
 ): Promise<ContentResult> {
   if (body.status !== 1) return { kind: 'failure', reason: `status ${String(body.status)}` };
   if (strict && (typeof body.data !== 'string' || body.data === '')) {
@@ -55,11 +62,17 @@ export async function readContentEnvelope(
   const text = await EncryptTool.decode(typeof body.data === 'string' ? body.data : undefined);
   if (!text) return { kind: 'failure', reason: 'empty data' };
   const plain: unknown = JSON.parse(text);
-  if (typeof plain !== 'object' || plain === null || Array.isArray(plain)) {
+  if (!isJsonObject(plain)) {
     const reason = 'payload is not a JSON object';
-    return strict ? { kind: 'error', error: new Error(reason) } : { kind: 'failure', reason };
+    return strict || objectPayload
+      ? { kind: 'error', error: new Error(reason) }
+      : { kind: 'failure', reason };
   }
-  return { kind: 'ok', payload: (plain as Record<string, unknown>)[payloadKey] };
+  const payload = plain[payloadKey];
+  if (!objectPayload) return { kind: 'ok', payload };
+  if (payload === undefined || payload === null) return { kind: 'ok', payload: undefined };
+  if (!isJsonObject(payload)) return { kind: 'error', error: new Error(`"${payloadKey}" is not an object`) };
+  return { kind: 'ok', payload };
 }
 
 export async function fetchContent(

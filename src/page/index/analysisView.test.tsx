@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { FIRST_ROWS, ROWS_PER_BLOCK } from '../../component/rowBlocks';
 import { ProviderSet } from '../../state/providers';
 import { envelope, setUpContentServer, type FakeAnswer } from '../../testing/fakeContentServer';
+import { drawnSteps } from '../../testing/drawnSteps';
+import { horizontalInsets } from '../../testing/horizontalInsets';
 import { renderScreen } from '../../testing/renderScreen';
 import { FirebaseTool } from '../../tool/firebaseTool';
 import { setMessageCatalogue } from '../../tool/providerTool';
+import { Height, Width } from '../../tool/screenSize';
 import { AnalysisView } from './analysisView';
 
 const server = setUpContentServer();
@@ -28,6 +34,12 @@ async function renderView(...answers: FakeAnswer[]) {
   renderScreen(<AnalysisView />, { providers });
   await act(() => jest.advanceTimersByTimeAsync(100));
   return providers;
+}
+
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
 }
 
 beforeEach(() => {
@@ -77,6 +89,29 @@ describe('AnalysisView', () => {
     expect(order).toEqual(['analysis-lucky-things', ...sections.map(([testID]) => testID)]);
   });
 
+  it('draws a long lucky-things list a block per frame, as one text, every entry in order', async () => {
+    const count = FIRST_ROWS + 3 * ROWS_PER_BLOCK + 7;
+    const keys = Array.from({ length: count }, (_, index) => `Thing ${count - index}`);
+    server.serve({
+      answer: envelope('analysisResultData', {
+        lucky_things: Object.fromEntries(keys.map((key) => [key, 'v'])),
+      }),
+    });
+    renderScreen(<AnalysisView />, { providers: new ProviderSet() });
+    const drawnKeys = () => screen.queryAllByText(/^Thing \d+:$/).length;
+    expect(await drawnSteps(drawnKeys, count)).toEqual([
+      FIRST_ROWS,
+      FIRST_ROWS + ROWS_PER_BLOCK,
+      FIRST_ROWS + 2 * ROWS_PER_BLOCK,
+      FIRST_ROWS + 3 * ROWS_PER_BLOCK,
+      count,
+    ]);
+    expect(screen.getByTestId('analysis-lucky-things')).toHaveTextContent(
+      `${keys.map((key) => `${key}: v\n \n`).join('')} \n`,
+      asIs,
+    );
+  });
+
   it('draws what it can of a result with missing and wrongly typed members', async () => {
     await renderView(
       envelope('analysisResultData', { lucky_things: 'Red', motto: ['x'], overview: 'Only this.' }),
@@ -102,6 +137,27 @@ describe('AnalysisView', () => {
     expect(screen.getByTestId('analysis-shimmer')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('analysis-sections')).toBeTruthy();
+  });
+
+  it('gives the sign header no space of its own above or below, so the head is as high as the horoscope tab’s', async () => {
+    await renderView(envelope('analysisResultData', FULL));
+    const wrapper = hostParent(screen.getByTestId('zodiac-sign-head'));
+    expect(StyleSheet.flatten(wrapper?.props.style)).toEqual({ alignItems: 'center' });
+  });
+
+  it('draws the placeholder from the edges of the body, 8 down, its widest bar within the screen', async () => {
+    server.serve({ answer: envelope('analysisResultData', FULL), delay: 60_000 });
+    renderScreen(<AnalysisView />, { providers: new ProviderSet() });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const shimmer = screen.getByTestId('analysis-shimmer');
+    expect(horizontalInsets(shimmer)).toEqual([]);
+    expect(StyleSheet.flatten(hostParent(shimmer)?.props.style)).toEqual({ marginTop: Height(8) });
+    const widths = shimmer
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.width)
+      .filter((width): width is number => typeof width === 'number');
+    expect(Math.max(...widths)).toBe(Width(400));
+    expect(Width(400)).toBeLessThan(Dimensions.get('window').width);
   });
 
   it('labels its controls from the catalogue and mirrors the share icon right to left', async () => {

@@ -4,6 +4,7 @@ import { imageSource, type ImageAssetPath } from '../../assets/imageAssets';
 import { GeneralDataView } from '../../component/GeneralDataView';
 import { SelectableText } from '../../component/extendedTextSelectionControls/selectableText';
 import { NetworkErrorView } from '../../component/networkErrorView';
+import { RowBlocks } from '../../component/rowBlocks';
 import { Text } from '../../component/text';
 import { ZodiacPage } from '../../component/zodiacPage';
 import { ZodiacSignHead } from '../../component/zodiacSignHead';
@@ -43,7 +44,8 @@ function buildLoadingShimmerView() {
   );
 }
 
-// Key, ": ", value, then a line holding a single space; one more such line closes the section.
+// Key, ": ", value, then a line holding a single space; one more such line closes the section. A long
+// list is drawn a block at a time, as one text all the same.
 function buildConstellationAnalysis(theme: Theme, luckyThings: readonly LuckyThing[]) {
   const lineHeight = theme.textFontSize * theme.textLineHeight;
   return (
@@ -51,13 +53,18 @@ function buildConstellationAnalysis(theme: Theme, luckyThings: readonly LuckyThi
       style={[styles.start, { color: BLACK, fontSize: theme.textFontSize, lineHeight }]}
       testID="analysis-lucky-things"
     >
-      {luckyThings.map(({ key, value }, index) => (
-        <Text key={index}>
-          <Text style={styles.semibold}>{`${key}: `}</Text>
-          <Text>{value}</Text>
-          {'\n \n'}
-        </Text>
-      ))}
+      <RowBlocks
+        items={luckyThings}
+        inText
+        estimatedRowHeight={2 * lineHeight}
+        renderRow={({ key, value }, index) => (
+          <Text key={index}>
+            <Text style={styles.semibold}>{`${key}: `}</Text>
+            <Text>{value}</Text>
+            {'\n \n'}
+          </Text>
+        )}
+      />
       {' \n'}
     </SelectableText>
   );
@@ -139,7 +146,7 @@ export function AnalysisView() {
 
   const buildHead = () => (
     <View>
-      <View style={[styles.headCentre, { paddingVertical: Height(12) }]}>
+      <View style={styles.headCentre}>
         <ZodiacSignHead
           zodiacSignIndex={snapshot.zodiacSignIndex}
           onTap={() => void state.changeZodiacSign()}
@@ -160,7 +167,11 @@ export function AnalysisView() {
   const buildContent = () => {
     if (snapshot.networkErrorShow) return <NetworkErrorView onRetry={() => state.onRetry()} />;
     if (snapshot.analysisResult === undefined) return buildLoadingShimmerView();
-    return buildResult(theme, snapshot.analysisResult);
+    return (
+      <View style={{ paddingHorizontal: Width(16), paddingTop: Height(12) }}>
+        {buildResult(theme, snapshot.analysisResult)}
+      </View>
+    );
   };
 
   const buildBody = () => (
@@ -169,7 +180,7 @@ export function AnalysisView() {
         {...scrollProps}
         testID="analysis-scroll"
         style={styles.white}
-        contentContainerStyle={[styles.grow, { paddingHorizontal: Width(16), paddingTop: Height(12) }]}
+        contentContainerStyle={styles.grow}
       >
         {buildContent()}
       </ScrollView>

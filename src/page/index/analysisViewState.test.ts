@@ -4,6 +4,7 @@ import { OverlayLayer } from '../../tool/overlayLayer';
 import {
   envelope,
   FAILED_ANSWERS,
+  notObjectAnswers,
   setUpContentServer,
   type FailedAnswerRow,
 } from '../../testing/fakeContentServer';
@@ -156,7 +157,7 @@ describe('AnalysisViewState sign picks', () => {
 describe('AnalysisViewState failures', () => {
   it.each<FailedAnswerRow>([
     ...FAILED_ANSWERS,
-    ['a result that is not an object', false, answer(['not', 'an', 'object'])],
+    ...notObjectAnswers('analysisResultData').map(([name, served]) => [name, true, served] as const),
   ])('%s shows the error view (notice: %s)', async (_case, withNotice, served) => {
     server.serve(served);
     const { view, notice, overlay } = createView();
@@ -167,6 +168,20 @@ describe('AnalysisViewState failures', () => {
     expect(overlay.getSnapshot()).toHaveLength(0);
     view.dispose();
   });
+
+  it.each(notObjectAnswers('analysisResultData'))(
+    '%s on a reload without the spinner shows the error view and no notice',
+    async (_case, served) => {
+      server.serve(answer(ANALYSIS), served);
+      const { view, providers, notice } = createView();
+      await jest.advanceTimersByTimeAsync(100);
+      providers.languageProvider.set('fr');
+      await jest.advanceTimersByTimeAsync(100);
+      expect(view.getSnapshot()).toMatchObject({ networkErrorShow: true, analysisResult: undefined });
+      expect(notice).not.toHaveBeenCalled();
+      view.dispose();
+    },
+  );
 
   it('keeps the placeholder when the payload has no analysis', async () => {
     server.serve({ answer: envelope('otherData', {}) });

@@ -4,7 +4,7 @@ import { FirebaseTool } from '../../tool/firebaseTool';
 import { FloatingTool } from '../../tool/floatingTool';
 import { ScrollingScreenState } from '../../tool/screenState';
 import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
-import { readResultObject, type JsonObject } from './analysis/analysisReading';
+import type { JsonObject } from './analysis/analysisReading';
 import type { SignViewDependencies } from './screenDeps';
 
 export type AnalysisSnapshot = Readonly<{
@@ -85,15 +85,14 @@ export class AnalysisViewState extends ScrollingScreenState<AnalysisSnapshot> {
           () => analysisRequestPath(index, this.snapshot.currentLanguage),
           'analysisResultData',
           this.deps.languageProvider.soureCompleteLanguage,
+          { objectPayload: true },
         ),
       onData: (payload) => {
-        const read = readResultObject(payload);
-        if (!read.ok) {
-          console.log('analysis: "analysisResultData" is not an object');
-          this.switchNetworkErrorShow();
-          return;
-        }
-        this.rebuild({ networkErrorShow: false, zodiacSignIndex: index, analysisResult: read.result });
+        this.rebuild({
+          networkErrorShow: false,
+          zodiacSignIndex: index,
+          analysisResult: payload as JsonObject | undefined,
+        });
       },
       onNetworkError: () => this.switchNetworkErrorShow(),
       isDisposed: () => this.disposed,

@@ -4,7 +4,6 @@ import {
   numberedReasons,
   readAnalysisSections,
   readLuckyThings,
-  readResultObject,
 } from './analysisReading';
 
 describe('lucky things', () => {
@@ -76,17 +75,5 @@ describe('analysis sections', () => {
     ['a list', [{ title: 'x' }], 'sections'],
   ])('"accurate_local_data" as %s draws the %s', (_case, local, kind) => {
     expect(analysisShape({ accurate_local_data: local, overview: 'o' }).kind).toBe(kind);
-  });
-});
-
-describe('result object', () => {
-  it.each([
-    [undefined, { ok: true, result: undefined }],
-    [null, { ok: true, result: undefined }],
-    [{ a: 1 }, { ok: true, result: { a: 1 } }],
-    [[1], { ok: false }],
-    ['text', { ok: false }],
-  ])('%j is read as %j', (payload, read) => {
-    expect(readResultObject(payload)).toEqual(read);
   });
 });

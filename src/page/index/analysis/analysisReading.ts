@@ -77,11 +77,3 @@ export function analysisShape(result: JsonObject): AnalysisShape {
   if (isJsonObject(local)) return { kind: 'accurateLocal', data: local };
   return { kind: 'sections', sections: readAnalysisSections(result) };
 }
-
-// The payload member: absent or null holds nothing; anything but an object is a broken answer.
-export function readResultObject(
-  payload: unknown,
-): { ok: true; result: JsonObject | undefined } | { ok: false } {
-  if (payload === undefined || payload === null) return { ok: true, result: undefined };
-  return isJsonObject(payload) ? { ok: true, result: payload } : { ok: false };
-}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer, ShimmerBar } from '../../../component/shimmer';
@@ -13,10 +14,20 @@ export function lines(widths: readonly number[], margin: number): ShimmerBarSpec
   return widths.map((width) => [width, margin] as const);
 }
 
-export function ShimmerBars({ bars, testID }: { bars: readonly ShimmerBarSpec[]; testID?: string }) {
+// `children` come first, under the same shimmer as the bars.
+export function ShimmerBars({
+  bars,
+  testID,
+  children,
+}: {
+  bars: readonly ShimmerBarSpec[];
+  testID?: string;
+  children?: ReactNode;
+}) {
   return (
     <View style={styles.column} testID={testID}>
       <Shimmer>
+        {children}
         {bars.map(([width, margin, heading], index) => (
           <View key={index} style={{ marginTop: Height(margin) }}>
             <ShimmerBar

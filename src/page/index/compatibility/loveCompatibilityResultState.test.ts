@@ -5,6 +5,7 @@ import { OverlayLayer } from '../../../tool/overlayLayer';
 import {
   envelope,
   FAILED_ANSWERS,
+  notObjectAnswers,
   setUpContentServer,
   type FailedAnswerRow,
 } from '../../../testing/fakeContentServer';
@@ -123,19 +124,36 @@ describe('LoveCompatibilityResultState loading', () => {
 });
 
 describe('LoveCompatibilityResultState failures', () => {
-  it.each<FailedAnswerRow>([...FAILED_ANSWERS, ['a result that is not an object', false, answer(87)]])(
-    '%s shows the error view (notice: %s)',
-    async (_case, withNotice, served) => {
-      server.serve(served);
-      const { page, notice, overlay } = createPage();
+  it.each<FailedAnswerRow>([
+    ...FAILED_ANSWERS,
+    ...notObjectAnswers('loveCompatibilityResultData').map(([name, served]) => [name, true, served] as const),
+  ])('%s shows the error view (notice: %s)', async (_case, withNotice, served) => {
+    server.serve(served);
+    const { page, notice, overlay } = createPage();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(page.getSnapshot()).toMatchObject({
+      networkErrorShow: true,
+      loveCompatibilityResult: undefined,
+    });
+    expect(notice).toHaveBeenCalledTimes(withNotice ? 1 : 0);
+    await jest.advanceTimersByTimeAsync(700);
+    expect(overlay.getSnapshot()).toHaveLength(0);
+    page.dispose();
+  });
+
+  it.each(notObjectAnswers('loveCompatibilityResultData'))(
+    '%s on a reload without the spinner still shows the notice with the error view',
+    async (_case, served) => {
+      server.serve(answer(RESULT), served);
+      const { page, providers, notice } = createPage();
+      await jest.advanceTimersByTimeAsync(100);
+      providers.languageProvider.set('fr');
       await jest.advanceTimersByTimeAsync(100);
       expect(page.getSnapshot()).toMatchObject({
         networkErrorShow: true,
         loveCompatibilityResult: undefined,
       });
-      expect(notice).toHaveBeenCalledTimes(withNotice ? 1 : 0);
-      await jest.advanceTimersByTimeAsync(700);
-      expect(overlay.getSnapshot()).toHaveLength(0);
+      expect(notice).toHaveBeenCalledTimes(1);
       page.dispose();
     },
   );

@@ -6,7 +6,7 @@ import { FirebaseTool } from '../../../tool/firebaseTool';
 import { FloatingTool } from '../../../tool/floatingTool';
 import type { OverlayLayer } from '../../../tool/overlayLayer';
 import { ScrollingScreenState } from '../../../tool/screenState';
-import { readResultObject, type JsonObject } from '../analysis/analysisReading';
+import type { JsonObject } from '../analysis/analysisReading';
 import { pairKeys, type SignSlot } from './signPair';
 
 const NETWORK_ERROR_NOTICE_MS = 600;
@@ -98,15 +98,14 @@ export class LoveCompatibilityResultState extends ScrollingScreenState<LoveCompa
           () => compatibilityRequestPath(pair, this.snapshot.currentLanguage),
           'loveCompatibilityResultData',
           this.deps.languageProvider.soureCompleteLanguage,
+          { objectPayload: true },
         )),
       onData: (payload) => {
-        const read = readResultObject(payload);
-        if (read.ok) {
-          this.rebuild({ networkErrorShow: false, signPair: pair, loveCompatibilityResult: read.result });
-        } else {
-          console.log('compatibility: "loveCompatibilityResultData" is not an object');
-          this.switchNetworkErrorShow();
-        }
+        this.rebuild({
+          networkErrorShow: false,
+          signPair: pair,
+          loveCompatibilityResult: payload as JsonObject | undefined,
+        });
         finish();
       },
       onNetworkError: () => {

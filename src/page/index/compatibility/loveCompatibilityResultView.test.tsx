@@ -1,12 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { FIRST_ROWS, ROWS_PER_BLOCK } from '../../../component/rowBlocks';
+import { SHIMMER_BASE } from '../../../component/shimmer';
 import { encodeCompatibilityData } from '../../../route/compatibilityData';
 import { ProviderSet } from '../../../state/providers';
 import { encodeBase64 } from '../../../tool/base64';
 import { envelope, setUpContentServer, type FakeAnswer } from '../../../testing/fakeContentServer';
+import { drawnSteps } from '../../../testing/drawnSteps';
+import { horizontalInsets } from '../../../testing/horizontalInsets';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { FirebaseTool } from '../../../tool/firebaseTool';
 import { setMessageCatalogue } from '../../../tool/providerTool';
+import { Width } from '../../../tool/screenSize';
 import { encodeUtf8 } from '../../../tool/utf8';
 import { LoveCompatibilityResultView } from './loveCompatibilityResultView';
 
@@ -89,6 +95,26 @@ describe('LoveCompatibilityResultView result', () => {
     );
   });
 
+  it('draws a long trait list a block per frame, as one text, every trait in order', async () => {
+    const count = FIRST_ROWS + 2 * ROWS_PER_BLOCK + 3;
+    const names = Array.from({ length: count }, (_, index) => `Trait ${count - index}`);
+    const matching_trait = Object.fromEntries(names.map((name) => [name, 5]));
+    await renderPage(undefined, {
+      answers: [result({ composite: 60, matching_trait, overview: 'Sparks.' })],
+    });
+    const drawnTraits = () => screen.queryAllByText(/^Trait \d+:$/).length;
+    expect(await drawnSteps(drawnTraits, count)).toEqual([
+      FIRST_ROWS,
+      FIRST_ROWS + ROWS_PER_BLOCK,
+      FIRST_ROWS + 2 * ROWS_PER_BLOCK,
+      count,
+    ]);
+    expect(screen.getByTestId('compatibility-details')).toHaveTextContent(
+      `${names.map((name) => `${name}: 5\n`).join('')}Overview\nSparks.\n\n`,
+      asIs,
+    );
+  });
+
   it('with no traits shows only the overview under the score row', async () => {
     await renderPage(undefined, {
       answers: [result({ composite: 60, matching_trait: {}, overview: 'Sparks.' })],
@@ -114,6 +140,31 @@ describe('LoveCompatibilityResultView result', () => {
     await renderPage(undefined, { answers: [{ status: 0 }] });
     await settle();
     expect(screen.getByTestId('network-error-view')).toBeTruthy();
+  });
+});
+
+describe('LoveCompatibilityResultView placeholder', () => {
+  const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('draws the score row at 100% under the shimmer, in its grey, from the edges of the page', async () => {
+    await renderPage(undefined);
+    const placeholder = screen.getByTestId('compatibility-placeholder');
+    expect(within(placeholder).getByTestId('compatibility-rate')).toBeTruthy();
+    expect(horizontalInsets(placeholder)).toEqual([]);
+    for (const slot of [0, 1]) expect(colourOf(`compatibility-rate-name-${slot}`).color).toBe(SHIMMER_BASE);
+    expect(colourOf('compatibility-heart').tintColor).toBe(SHIMMER_BASE);
+    expect(screen.getByTestId('compatibility-score')).toHaveTextContent('100%');
+    expect(colourOf('compatibility-score').color).toBe('#FFFFFF');
+  });
+
+  it('draws the result score row in its own colours, inset from the edges', async () => {
+    await renderPage(undefined, { answers: [result({ composite: 60, matching_trait: {}, overview: 'o' })] });
+    await settle();
+    expect(colourOf('compatibility-rate-name-0').color).toBe('#000000');
+    expect(colourOf('compatibility-heart').tintColor).toBeUndefined();
+    expect(horizontalInsets(screen.getByTestId('compatibility-rate'))).toEqual([
+      `paddingHorizontal: ${Width(16)}`,
+    ]);
   });
 });
 

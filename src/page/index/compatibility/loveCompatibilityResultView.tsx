@@ -4,6 +4,8 @@ import { imageSource } from '../../../assets/imageAssets';
 import { GeneralDataView } from '../../../component/GeneralDataView';
 import { SelectableText } from '../../../component/extendedTextSelectionControls/selectableText';
 import { NetworkErrorView } from '../../../component/networkErrorView';
+import { RowBlocks } from '../../../component/rowBlocks';
+import { SHIMMER_BASE, ShimmerSilhouette } from '../../../component/shimmer';
 import { Text } from '../../../component/text';
 import { ZodiacPage } from '../../../component/zodiacPage';
 import { shareText } from '../../../platform/share';
@@ -43,16 +45,25 @@ const SHIMMER_BARS: readonly ShimmerBarSpec[] = [
   ...lines([300, 250, 200, 150], 15),
 ];
 
-function buildCompatibilityResultRate(theme: Theme, pair: SignPair, score: string | undefined) {
+// `silhouette`: the one colour of the names, the labels and the heart, for the placeholder's row under
+// its shimmer; the score stays white, so that the heart still reads 100%.
+function buildCompatibilityResultRate(
+  theme: Theme,
+  pair: SignPair,
+  score: string | undefined,
+  silhouette?: string,
+) {
   const side = (slot: SignSlot) => (
     <View style={[styles.rateSide, slot === 0 ? styles.towardsEnd : styles.towardsStart]}>
       <Text
-        style={[styles.bold, { color: BLACK, fontSize: Width(16) }]}
+        style={[styles.bold, { color: silhouette ?? BLACK, fontSize: Width(16) }]}
         testID={`compatibility-rate-name-${slot}`}
       >
         {getMessage(ZODIAC_SIGN_LIST[pair[slot]].name)}
       </Text>
-      <Text style={{ color: theme.textColor, fontSize: Width(14) }}>{GENDER[slot].label()}</Text>
+      <Text style={{ color: silhouette ?? theme.textColor, fontSize: Width(14) }}>
+        {GENDER[slot].label()}
+      </Text>
     </View>
   );
   const heart = Width(140);
@@ -62,7 +73,8 @@ function buildCompatibilityResultRate(theme: Theme, pair: SignPair, score: strin
       <View style={[styles.heart, { width: heart, height: heart }]}>
         <Image
           source={imageSource('assets/icon/flow_heart.png')}
-          style={[StyleSheet.absoluteFill, { width: heart, height: heart }]}
+          style={[StyleSheet.absoluteFill, { width: heart, height: heart, tintColor: silhouette }]}
+          testID="compatibility-heart"
         />
         <Text style={[styles.score, { fontSize: Width(35) }]} testID="compatibility-score">
           {score === undefined ? '' : `${score}%`}
@@ -73,7 +85,8 @@ function buildCompatibilityResultRate(theme: Theme, pair: SignPair, score: strin
   );
 }
 
-// Trait lines, then the overview heading and text, as one selectable text.
+// Trait lines, then the overview heading and text, as one selectable text; a long list of traits is
+// drawn a block at a time.
 function buildCompatibilityResultDetails(theme: Theme, details: CompatibilityDetails) {
   const lineHeight = theme.textFontSize * theme.textLineHeight;
   return (
@@ -81,13 +94,18 @@ function buildCompatibilityResultDetails(theme: Theme, details: CompatibilityDet
       style={[styles.start, { fontSize: theme.textFontSize, lineHeight, marginTop: Height(12) }]}
       testID="compatibility-details"
     >
-      {details.traits.map(({ name, value }, index) => (
-        <Text key={index}>
-          <Text style={[styles.semibold, { color: BLACK }]}>{`${name}: `}</Text>
-          <Text style={{ color: theme.textColor }}>{value}</Text>
-          {'\n'}
-        </Text>
-      ))}
+      <RowBlocks
+        items={details.traits}
+        inText
+        estimatedRowHeight={lineHeight}
+        renderRow={({ name, value }, index) => (
+          <Text key={index}>
+            <Text style={[styles.semibold, { color: BLACK }]}>{`${name}: `}</Text>
+            <Text style={{ color: theme.textColor }}>{value}</Text>
+            {'\n'}
+          </Text>
+        )}
+      />
       {details.overview !== undefined ? (
         <Text>
           <Text style={[styles.semibold, { color: BLACK, fontSize: theme.titleFontSize }]}>
@@ -101,12 +119,14 @@ function buildCompatibilityResultDetails(theme: Theme, details: CompatibilityDet
   );
 }
 
+// The score row of the pair at 100 %, then the bars, all under one shimmer.
 function buildLoadingShimmerView(theme: Theme, pair: SignPair) {
   return (
-    <View testID="compatibility-placeholder">
-      {buildCompatibilityResultRate(theme, pair, PLACEHOLDER_SCORE)}
-      <ShimmerBars bars={SHIMMER_BARS} />
-    </View>
+    <ShimmerBars bars={SHIMMER_BARS} testID="compatibility-placeholder">
+      <ShimmerSilhouette>
+        {buildCompatibilityResultRate(theme, pair, PLACEHOLDER_SCORE, SHIMMER_BASE)}
+      </ShimmerSilhouette>
+    </ShimmerBars>
   );
 }
 
@@ -115,7 +135,7 @@ function buildResult(theme: Theme, snapshot: LoveCompatibilitySnapshot) {
   if (result === undefined) return buildLoadingShimmerView(theme, snapshot.signPair);
   const shape = compatibilityShape(result);
   return (
-    <View testID="compatibility-result">
+    <View style={{ paddingHorizontal: Width(16) }} testID="compatibility-result">
       {buildCompatibilityResultRate(theme, snapshot.signPair, shape.score)}
       {shape.kind === 'accurateLocal' ? (
         <View style={{ marginTop: Height(12) }}>
@@ -205,7 +225,7 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
     <ScrollView
       {...scrollProps}
       style={styles.white}
-      contentContainerStyle={[styles.grow, { paddingHorizontal: Width(16) }]}
+      contentContainerStyle={styles.grow}
       testID="compatibility-result-body"
     >
       {snapshot.networkErrorShow ? (
