@@ -261,3 +261,107 @@ test('headings follow the outline: the sign or tab title at level 1, its section
   await page.getByRole('heading', { name: 'Me', level: 1 }).waitFor();
   await context.close();
 });
+
+// Presses Tab until the control named `name` (role and label, as focusedControl reads it) has focus.
+async function tabTo(page: Page, name: string | RegExp, presses = 40): Promise<void> {
+  const seen: string[] = [];
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press('Tab');
+    const focused = await focusedControl(page);
+    seen.push(focused);
+    if (typeof name === 'string' ? focused === name : name.test(focused)) return;
+  }
+  assert.fail(`Tab never reached ${String(name)}: ${seen.join(' | ')}`);
+}
+
+// The focused control shows that it has focus, and focus is not lost to the page.
+async function assertFocusShown(page: Page, where: string): Promise<void> {
+  const state = await page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'body';
+    return focused.matches(':focus-visible') && getComputedStyle(focused).outlineStyle !== 'none'
+      ? 'shown'
+      : `not shown on ${focused.getAttribute('aria-label') ?? focused.tagName}`;
+  });
+  assert.equal(state, 'shown', where);
+}
+
+test('a whole visit by keyboard alone: reading, period, tarot, match, about and back, a review', async () => {
+  const { page, context, errors } = await openApp(app!, { storage: LEO });
+  await started(page);
+  await tabTo(page, 'tab Today');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press(' ');
+  await page.getByRole('tab', { name: 'Week', selected: true }).waitFor();
+  await page.getByRole('tabpanel', { name: 'Week' }).getByTestId('horoscope-result').waitFor();
+  await assertFocusShown(page, 'after a changed period');
+
+  await tabTo(page, 'tab Horoscope');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press(' ');
+  await page.getByTestId('tarot-start').waitFor();
+  await tabTo(page, 'button Start');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('tarot-row').waitFor();
+  await page.waitForTimeout(900);
+  for (let pick = 0; pick < 3; pick++) {
+    await tabTo(page, /^button Face-down card/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId(`tarot-revealed-${pick}`).waitFor();
+  }
+  await page.getByTestId('tarot-drawing').waitFor({ state: 'detached' });
+  await page.waitForFunction(() =>
+    /^Career, /.test(document.activeElement?.getAttribute('aria-label') ?? ''),
+  );
+  await page.keyboard.press('ArrowRight');
+  await page.getByTestId('tarot-title').getByText('Fortune', { exact: true }).waitFor();
+
+  await tabTo(page, 'tab Tarot');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press(' ');
+  await tabTo(page, 'button Love match');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('compatibility-result').waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+  assert.equal(await page.title(), 'Love match · Astrelune');
+  await tabTo(page, 'button Back', 3);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('compatibility-confirm').waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Love match');
+  await assertFocusShown(page, 'back from the result');
+
+  await tabTo(page, 'tab Match');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press(' ');
+  await tabTo(page, 'link About');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('about-us-body').waitFor();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press(' ');
+  await page.getByTestId('me-row-about').waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'About');
+  await assertFocusShown(page, 'back from the about page');
+
+  // The fifth start asks for a review.
+  await page.evaluate(() => localStorage.setItem('openNum', '4'));
+  await page.reload();
+  await page.getByTestId('comment-remind-page').waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press(' ');
+  const field = page.getByLabel('Your comment');
+  await field.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Your comment');
+  await page.keyboard.type('Lovely by keyboard');
+  const posted = page.waitForRequest((request) => request.url().endsWith('/Preview/addUserPreview'));
+  await tabTo(page, 'button Submit', 4);
+  await page.keyboard.press('Enter');
+  assert.equal((await posted).headers().star, '3');
+  await page.getByTestId('comment-remind-page').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Horoscope');
+  await assertFocusShown(page, 'after the review');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

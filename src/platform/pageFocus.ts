@@ -9,3 +9,8 @@ export function focusPageHeading(heading: HeadingNode): void {
 }
 
 export function setWindowTitle(_title: string): void {}
+
+// Whether focus is nowhere in particular (a removed control had it); phones keep no such focus.
+export function focusIsLost(): boolean {
+  return false;
+}

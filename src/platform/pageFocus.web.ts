@@ -10,3 +10,7 @@ export const focusPageHeading = ((heading: native.HeadingNode) => {
 export const setWindowTitle = ((title: string) => {
   document.title = title;
 }) satisfies typeof native.setWindowTitle;
+
+export const focusIsLost = (() =>
+  document.activeElement === null ||
+  document.activeElement === document.body) satisfies typeof native.focusIsLost;

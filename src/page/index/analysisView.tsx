@@ -3,6 +3,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { imageSource, type ImageAssetPath } from '../../assets/imageAssets';
 import { GeneralDataView } from '../../component/GeneralDataView';
 import { SelectableText } from '../../component/extendedTextSelectionControls/selectableText';
+import { Heading } from '../../component/heading';
+import { KEYBOARD_SCROLLABLE } from '../../component/keyboardScrollable';
 import { NetworkErrorView } from '../../component/networkErrorView';
 import { RowBlocks } from '../../component/rowBlocks';
 import { Text } from '../../component/text';
@@ -78,7 +80,9 @@ function buildTextShow(theme: Theme, icon: ImageAssetPath, title: string, text: 
           source={imageSource(icon)}
           style={{ width: Width(20), height: Width(20), tintColor: theme.mainColor }}
         />
-        <Text style={[styles.semibold, { color: BLACK, fontSize: theme.titleFontSize }]}>{title}</Text>
+        <Heading level={2} style={[styles.semibold, { color: BLACK, fontSize: theme.titleFontSize }]}>
+          {title}
+        </Heading>
       </View>
       <SelectableText
         style={[
@@ -146,12 +150,6 @@ export function AnalysisView() {
 
   const buildHead = () => (
     <View>
-      <View style={styles.headCentre}>
-        <ZodiacSignHead
-          zodiacSignIndex={snapshot.zodiacSignIndex}
-          onTap={() => void state.changeZodiacSign()}
-        />
-      </View>
       <HeadButtonRow justifyContent="flex-end">
         <HeadIconButton
           icon="assets/icon/share.png"
@@ -161,6 +159,12 @@ export function AnalysisView() {
           testID="analysis-share"
         />
       </HeadButtonRow>
+      <View style={styles.headCentre}>
+        <ZodiacSignHead
+          zodiacSignIndex={snapshot.zodiacSignIndex}
+          onTap={() => void state.changeZodiacSign()}
+        />
+      </View>
     </View>
   );
 
@@ -178,6 +182,7 @@ export function AnalysisView() {
     <View style={[styles.white, { paddingBottom: snapshot.navHeight }]} testID="analysis-body">
       <ScrollView
         {...scrollProps}
+        {...KEYBOARD_SCROLLABLE}
         testID="analysis-scroll"
         style={styles.white}
         contentContainerStyle={styles.grow}

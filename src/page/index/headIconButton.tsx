@@ -41,7 +41,8 @@ export function HeadIconButton({
   );
 }
 
-// The row of head buttons laid over the top of the head, leaving taps between them to the head.
+// The row of head buttons laid over the top of the head, leaving taps between them to the head. It comes
+// first in the head, so that it is read first, and is drawn over what follows.
 export function HeadButtonRow({
   children,
   justifyContent,
@@ -50,7 +51,7 @@ export function HeadButtonRow({
   justifyContent: 'flex-end' | 'space-between';
 }) {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, styles.over]} pointerEvents="box-none">
       <View
         style={[styles.row, { justifyContent, paddingHorizontal: Width(16), paddingTop: Height(8) }]}
         pointerEvents="box-none"
@@ -61,4 +62,7 @@ export function HeadButtonRow({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  over: { zIndex: 1 },
+});

@@ -3,6 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { imageSource } from '../../../assets/imageAssets';
 import { GeneralDataView } from '../../../component/GeneralDataView';
 import { SelectableText } from '../../../component/extendedTextSelectionControls/selectableText';
+import { Heading, PageHeading } from '../../../component/heading';
+import { KEYBOARD_SCROLLABLE } from '../../../component/keyboardScrollable';
 import { NetworkErrorView } from '../../../component/networkErrorView';
 import { RowBlocks } from '../../../component/rowBlocks';
 import { SHIMMER_BASE, ShimmerSilhouette } from '../../../component/shimmer';
@@ -108,9 +110,9 @@ function buildCompatibilityResultDetails(theme: Theme, details: CompatibilityDet
       />
       {details.overview !== undefined ? (
         <Text>
-          <Text style={[styles.semibold, { color: BLACK, fontSize: theme.titleFontSize }]}>
+          <Heading level={2} style={[styles.semibold, { color: BLACK, fontSize: theme.titleFontSize }]}>
             {BaseTool.toFirstUpperCase(getMessage('overview'))}
-          </Text>
+          </Heading>
           {'\n'}
           <Text style={{ color: theme.textColor }}>{`${details.overview}\n\n`}</Text>
         </Text>
@@ -192,16 +194,7 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
 
   const buildHead = () => (
     <View>
-      <View style={[styles.row, { paddingTop: Height(34), paddingBottom: Height(14) }]}>
-        {buildConstellation(0)}
-        <View style={[styles.centre, { flex: 3 }]}>
-          <Image
-            source={imageSource('assets/icon/connect.png')}
-            style={{ width: Width(75), height: Width(75), tintColor: '#FFFFFF' }}
-          />
-        </View>
-        {buildConstellation(1)}
-      </View>
+      <PageHeading style={styles.visuallyHidden}>{getMessage('love_pairing')}</PageHeading>
       <HeadButtonRow justifyContent="space-between">
         <HeadIconButton
           icon="assets/icon/arrow_back.png"
@@ -218,6 +211,16 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
           testID="compatibility-share"
         />
       </HeadButtonRow>
+      <View style={[styles.row, { paddingTop: Height(34), paddingBottom: Height(14) }]}>
+        {buildConstellation(0)}
+        <View style={[styles.centre, { flex: 3 }]}>
+          <Image
+            source={imageSource('assets/icon/connect.png')}
+            style={{ width: Width(75), height: Width(75), tintColor: '#FFFFFF' }}
+          />
+        </View>
+        {buildConstellation(1)}
+      </View>
     </View>
   );
 
@@ -226,6 +229,7 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
       {...scrollProps}
       style={styles.white}
       contentContainerStyle={styles.grow}
+      {...KEYBOARD_SCROLLABLE}
       testID="compatibility-result-body"
     >
       {snapshot.networkErrorShow ? (
@@ -247,6 +251,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   white: { flex: 1, backgroundColor: '#FFFFFF' },
   grow: { flexGrow: 1 },
+  // Read by screen readers, not drawn: the page's title, which the signs and the heart show.
+  visuallyHidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   constellation: { alignItems: 'center' },

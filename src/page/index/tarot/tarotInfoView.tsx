@@ -6,6 +6,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { hiddenLayerProps } from '../../../platform/hiddenLayer';
 import { keyboardProps } from '../../../platform/keyboardProps';
+import { focusIsLost } from '../../../platform/pageFocus';
 import type { Theme } from '../../../state/themeProvider';
 import { keyCommand } from '../../../tool/keyCommand';
 import { getMessage } from '../../../tool/providerTool';
@@ -90,6 +91,12 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChan
     focusFollowsPage.current = false;
     cards.current[snapshot.currentIndex]?.focus();
   }, [snapshot.currentIndex]);
+  // The last face-down card picked leaves with the row; the focus it had goes to the revealed card.
+  useEffect(() => {
+    if (revealed && focusIsLost()) cards.current[snapshot.currentIndex]?.focus();
+    // Only when the reveal completes, not on every page of the carousel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [revealed]);
   const record = snapshot.dailyRecord;
   if (!record) return null;
 
