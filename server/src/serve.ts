@@ -1,4 +1,5 @@
 import { reachableUrls } from './addresses';
+import { ContentFolderError } from './content/shippedContent';
 import { hasWebBuild, type RunningServer, startServer } from './server';
 import { readSettings, type Settings, SettingsError } from './settings';
 
@@ -29,7 +30,9 @@ export async function serve(settings: Settings): Promise<void> {
     server = await startServer(settings);
   } catch (error) {
     console.error(
-      `The content server could not start on ${settings.host}:${settings.port}: ${String(error)}`,
+      error instanceof ContentFolderError
+        ? error.message
+        : `The content server could not start on ${settings.host}:${settings.port}: ${String(error)}`,
     );
     process.exit(1);
   }

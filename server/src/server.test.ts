@@ -5,9 +5,10 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { PREVIEW_FILE_NAME } from './previews/previewStore';
+import { PROJECT_ROOT } from './projectRoot';
 import { startServer } from './server';
 import { readSettings } from './settings';
-import { tempDir, TAIL, testServer } from './testing/testServer';
+import { openEnvelope, tempDir, TAIL, testServer } from './testing/testServer';
 
 const APP_HEADERS = [
   'app_name',
@@ -236,6 +237,35 @@ describe('startServer', () => {
     expect(logLines.filter((line) => line.includes(file))).toEqual([
       expect.stringContaining('cannot be used (SqliteError: file is not a database)'),
     ]);
+  });
+
+  it('does not start on a content folder with problems, and names them', async () => {
+    const content = tempDir();
+    fs.cpSync(path.join(PROJECT_ROOT, 'server', 'content', 'en'), path.join(content, 'en'), {
+      recursive: true,
+    });
+    fs.writeFileSync(path.join(content, 'en', 'tarot.json'), '{"cards": []}');
+    const settings = readSettings({ PORT: '0', DATA_DIR: tempDir(), CONTENT_DIR: content });
+    await expect(startServer(settings, { log: () => undefined })).rejects.toThrow(
+      'en/tarot.json: cards: Too small: expected array to have exactly 22 items',
+    );
+  });
+
+  it('answers from the content folder it is given', async () => {
+    const content = tempDir();
+    fs.cpSync(path.join(PROJECT_ROOT, 'server', 'content', 'en'), path.join(content, 'en'), {
+      recursive: true,
+    });
+    const tarotFile = path.join(content, 'en', 'tarot.json');
+    const tarot = JSON.parse(fs.readFileSync(tarotFile, 'utf8'));
+    tarot.cards[0].name = 'The Conjurer';
+    fs.writeFileSync(tarotFile, JSON.stringify(tarot));
+    const { app, settings } = testServer({ CONTENT_DIR: content });
+    const response = await app.inject({ url: `/Tarot/info_daily/cardIndexList/1_2_3/language/de${TAIL}` });
+    expect(openEnvelope(response.body, settings).tarotInfoData).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 1, name: 'The Conjurer' })]),
+    );
+    await app.close();
   });
 
   it('reports a port that is taken', async () => {

@@ -15,6 +15,7 @@ import { isApiPath, pathnameOf } from './endpoints';
 import { PreviewWriter } from './previews/previewWriter';
 import { FACT_NAMES } from './previews/validatePreview';
 import { requestLine } from './requestLog';
+import { contentLibraryAt } from './content/shippedContent';
 import { contentRoutes } from './routes/contentRoutes';
 import { documentRoutes } from './routes/documentRoutes';
 import { PREVIEW_RATE_LIMIT, previewRoute, type RateLimit } from './routes/previewRoute';
@@ -104,9 +105,11 @@ export function buildServer(
     brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
   });
 
+  // A folder with problems stops the start with the check's messages: nothing half-written is served.
+  const library = contentLibraryAt(settings.contentDir);
   const webApp = hasWebBuild(settings.webDist);
   const routes = async (scope: FastifyInstance) => {
-    contentRoutes(scope, settings);
+    contentRoutes(scope, settings, library);
     updateRoute(scope, settings.update);
     previewRoute(scope, previews, previewRateLimit);
     documentRoutes(scope, documentFrameAncestors(settings.host, settings.devWebOrigin));

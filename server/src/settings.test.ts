@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { SHIPPED_CONTENT_DIR } from './content/shippedContent';
 import { PROJECT_ROOT } from './projectRoot';
 import { readSettings, SettingsError } from './settings';
 
@@ -21,6 +22,7 @@ describe('readSettings', () => {
       contentKey: 'AstreluneDevKey-0123456789abcdef',
       contentIv: 'Astr3lun',
       dataDir: path.join(PROJECT_ROOT, 'server', 'data'),
+      contentDir: SHIPPED_CONTENT_DIR,
       webDist: path.join(PROJECT_ROOT, 'dist'),
       devWebOrigin: 'http://localhost:8081',
       update: { latestVersion: '1.0.0', forceBelowVersion: undefined, changes: [], url: undefined },
@@ -34,6 +36,7 @@ describe('readSettings', () => {
       CONTENT_KEY: 'Abcdefgh12345678Ijklmnop90123456',
       CONTENT_IV: 'iv-8byte',
       DATA_DIR: 'some/data',
+      CONTENT_DIR: '/srv/content',
       WEB_DIST: '/srv/web',
       DEV_WEB_ORIGIN: 'http://192.168.1.23:19006/',
       LATEST_VERSION: '1.4.0',
@@ -47,6 +50,7 @@ describe('readSettings', () => {
       contentKey: 'Abcdefgh12345678Ijklmnop90123456',
       contentIv: 'iv-8byte',
       dataDir: path.resolve('some/data'),
+      contentDir: '/srv/content',
       webDist: '/srv/web',
       devWebOrigin: 'http://192.168.1.23:19006',
       update: {

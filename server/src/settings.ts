@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { SHIPPED_CONTENT_DIR } from './content/shippedContent';
 import { PROJECT_ROOT } from './projectRoot';
 import { compareVersions, isVersion } from './version';
 
@@ -16,6 +17,8 @@ export type Settings = {
   contentKey: string;
   contentIv: string;
   dataDir: string;
+  // The written texts, one folder per language.
+  contentDir: string;
   webDist: string;
   // The Expo web dev server's page, which frames the documents while the server listens on loopback.
   devWebOrigin: string;
@@ -149,6 +152,7 @@ export function readSettings(env: Environment = process.env): Settings {
     contentKey: asciiSecret('CONTENT_KEY', 32, DEFAULT_CONTENT_KEY),
     contentIv: asciiSecret('CONTENT_IV', 8, DEFAULT_CONTENT_IV),
     dataDir: folder('DATA_DIR', path.join(PROJECT_ROOT, 'server', 'data')),
+    contentDir: folder('CONTENT_DIR', SHIPPED_CONTENT_DIR),
     webDist: folder('WEB_DIST', path.join(PROJECT_ROOT, 'dist')),
     devWebOrigin: origin('DEV_WEB_ORIGIN', DEFAULT_DEV_WEB_ORIGIN),
     update: {

@@ -1,14 +1,19 @@
-// Which written language answers a request: Chinese in its two scripts, English for everything else.
-import { toTraditional } from './texts/zh/traditional';
+// Which written language answers a request: a language with its own folder answers in it, Traditional
+// Chinese in the simplified texts converted on the way out, every other language in English.
+import { type ContentLibrary, FALLBACK_LANGUAGE } from './contentFolder';
+import type { LanguageContent } from './languageContent';
+import { toTraditional } from './traditional';
 
-export type ContentLanguage = 'en' | 'zh' | 'zh_tw';
+const WRITTEN_AS: Readonly<Record<string, string>> = { zh_tw: 'zh' };
 
-export function contentLanguageOf(language: string): ContentLanguage {
-  return language === 'zh' || language === 'zh_tw' ? language : 'en';
+export function contentFor(library: ContentLibrary, language: string): LanguageContent {
+  const written = library.get(WRITTEN_AS[language] ?? language) ?? library.get(FALLBACK_LANGUAGE);
+  if (!written) throw new Error(`no content for ${language}, nor for ${FALLBACK_LANGUAGE}`);
+  return written;
 }
 
 /** Traditional Chinese is written once, in simplified characters, and converted on the way out. */
-export function inScript<T>(value: T, language: ContentLanguage): T {
+export function inScript<T>(value: T, language: string): T {
   return language === 'zh_tw' ? convertStrings(value, toTraditional) : value;
 }
 

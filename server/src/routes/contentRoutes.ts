@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { horoscopeReading, loveCompatibility, type Period, signAnalysis, tarotReadings } from '../content';
+import type { ContentLibrary } from '../content/contentFolder';
 import { encryptText } from '../contentCipher';
 import {
   ANALYSIS_PATH,
@@ -15,7 +16,7 @@ import { getWithSegments } from './segmentRoute';
 type ContentEndpoint = {
   path: EndpointPath;
   payloadKey: string;
-  payload: (segment: (name: string) => string) => unknown;
+  payload: (segment: (name: string) => string, library: ContentLibrary) => unknown;
 };
 
 // Values arrive already checked by the endpoint's segment rules; signs travel as index + 1.
@@ -25,45 +26,55 @@ const CONTENT_ENDPOINTS: readonly ContentEndpoint[] = [
   {
     path: HOROSCOPE_PATH,
     payloadKey: 'horoscopeData',
-    payload: (segment) =>
+    payload: (segment, library) =>
       horoscopeReading(
         signIndex(segment('constellationId')),
         segment('type') as Period,
         segment('fullDateStr'),
         segment('language') as Language,
+        library,
       ),
   },
   {
     path: ANALYSIS_PATH,
     payloadKey: 'analysisResultData',
-    payload: (segment) =>
-      signAnalysis(signIndex(segment('constellationId')), segment('language') as Language),
+    payload: (segment, library) =>
+      signAnalysis(signIndex(segment('constellationId')), segment('language') as Language, library),
   },
   {
     path: COMPATIBILITY_PATH,
     payloadKey: 'loveCompatibilityResultData',
-    payload: (segment) =>
+    payload: (segment, library) =>
       loveCompatibility(
         signIndex(segment('maleConstellationId')),
         signIndex(segment('femaleConstellationId')),
         segment('language') as Language,
+        library,
       ),
   },
   {
     path: TAROT_PATH,
     payloadKey: 'tarotInfoData',
-    payload: (segment) =>
-      tarotReadings(segment('cardIndexList').split('_').map(Number), segment('language') as Language),
+    payload: (segment, library) =>
+      tarotReadings(
+        segment('cardIndexList').split('_').map(Number),
+        segment('language') as Language,
+        library,
+      ),
   },
 ];
 
 export type CipherKey = { contentKey: string; contentIv: string };
 
-export function contentRoutes(app: FastifyInstance, { contentKey, contentIv }: CipherKey): void {
+export function contentRoutes(
+  app: FastifyInstance,
+  { contentKey, contentIv }: CipherKey,
+  library: ContentLibrary,
+): void {
   for (const endpoint of CONTENT_ENDPOINTS) {
     getWithSegments(app, endpoint.path, (values) => {
       const segment = (name: string) => values.get(name) ?? '';
-      const plaintext = JSON.stringify({ [endpoint.payloadKey]: endpoint.payload(segment) });
+      const plaintext = JSON.stringify({ [endpoint.payloadKey]: endpoint.payload(segment, library) });
       return { status: 1, data: encryptText(plaintext, contentKey, contentIv) };
     });
   }

@@ -1,12 +1,13 @@
 import { section } from '../generalData';
-import { contentLanguageOf, inScript } from '../localization';
+import type { ContentLibrary } from '../contentFolder';
+import { contentFor, inScript } from '../localization';
+import type { AnalysisFile, SignAnalysis } from '../schema';
+import { shippedLibrary } from '../shippedContent';
 import { fill } from '../template';
-import { EN_ANALYSES } from '../texts/en/analysis';
-import type { SignAnalysis } from '../texts/types';
-import { ZH_ANALYSES, ZH_ANALYSIS_TITLES as ZH_TITLES } from '../texts/zh/analysis';
-import { ZH_SIGN_NAMES } from '../texts/zh/signNames';
 
-function englishShape(analysis: SignAnalysis): Record<string, unknown> {
+type LocalAnalysisWords = NonNullable<AnalysisFile['localLayout']>;
+
+function sharedShape(analysis: SignAnalysis): Record<string, unknown> {
   return {
     lucky_things: { ...analysis.luckyThings },
     overview: analysis.overview,
@@ -19,29 +20,39 @@ function englishShape(analysis: SignAnalysis): Record<string, unknown> {
   };
 }
 
-function chineseShape(analysis: SignAnalysis, signName: string): Record<string, unknown> {
-  const slots = { sign: signName };
+function localShape(
+  analysis: SignAnalysis,
+  words: LocalAnalysisWords,
+  signIndex: number,
+): Record<string, unknown> {
+  const titles = words.titles;
+  const slots = { sign: words.signNames[signIndex] };
   return {
     accurate_local_data: {
       attribute: { ...analysis.luckyThings },
       content: [
-        section(ZH_TITLES.overview, analysis.overview),
-        section(ZH_TITLES.motto, `“${analysis.motto}”`),
-        section(ZH_TITLES.gifts, analysis.greatestGifts),
-        section(ZH_TITLES.challenges, analysis.greatestChallenges),
-        section(ZH_TITLES.secretWeapon, analysis.secretWeapon),
+        section(titles.overview, analysis.overview),
+        section(titles.motto, `“${analysis.motto}”`),
+        section(titles.gifts, analysis.greatestGifts),
+        section(titles.challenges, analysis.greatestChallenges),
+        section(titles.secretWeapon, analysis.secretWeapon),
         section(
-          fill(ZH_TITLES.reasons, slots),
+          fill(titles.reasons, slots),
           analysis.reasonsToLove.map((reason, i) => `${i + 1}. ${reason}`).join('\n'),
         ),
-        section(fill(ZH_TITLES.famous, slots), analysis.famousPeople.join('、')),
+        section(fill(titles.famous, slots), analysis.famousPeople.join('、')),
       ],
     },
   };
 }
 
-export function signAnalysis(signIndex: number, language: string): Record<string, unknown> {
-  const contentLanguage = contentLanguageOf(language);
-  if (contentLanguage === 'en') return englishShape(EN_ANALYSES[signIndex]);
-  return inScript(chineseShape(ZH_ANALYSES[signIndex], ZH_SIGN_NAMES[signIndex]), contentLanguage);
+export function signAnalysis(
+  signIndex: number,
+  language: string,
+  library: ContentLibrary = shippedLibrary(),
+): Record<string, unknown> {
+  const { analysis } = contentFor(library, language);
+  const sign = analysis.signs[signIndex];
+  const words = analysis.localLayout;
+  return words ? inScript(localShape(sign, words, signIndex), language) : sharedShape(sign);
 }

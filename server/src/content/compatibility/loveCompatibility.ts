@@ -1,13 +1,16 @@
 import type { GeneralData } from '../generalData';
 import { section } from '../generalData';
-import { contentLanguageOf, inScript } from '../localization';
+import type { ContentLibrary } from '../contentFolder';
+import type { LanguageContent } from '../languageContent';
+import { contentFor, inScript } from '../localization';
 import { createRng, type Rng } from '../random';
+import { type CompatibilityFile, TRAITS } from '../schema';
+import { shippedLibrary } from '../shippedContent';
 import { elementOf, elementPairKey, signDistance } from '../signs';
 import { fill } from '../template';
-import { EN_COMPATIBILITY } from '../texts/en/compatibilityTexts';
-import { TRAITS, type CompatibilityTexts } from '../texts/types';
-import { ZH_COMPATIBILITY, ZH_COMPATIBILITY_WORDS } from '../texts/zh/compatibilityTexts';
 import { type PairScores, pairScores, scoreLevel, scoreStars } from './scores';
+
+type LocalCompatibilityWords = NonNullable<CompatibilityFile['localLayout']>;
 
 interface PairReading {
   summary: string;
@@ -18,7 +21,7 @@ interface PairReading {
 }
 
 function composePair(
-  texts: CompatibilityTexts,
+  texts: CompatibilityFile,
   maleIndex: number,
   femaleIndex: number,
   scores: PairScores,
@@ -46,29 +49,39 @@ function composePair(
   };
 }
 
-function englishShape(reading: PairReading, scores: PairScores): Record<string, unknown> {
+function sharedShape(
+  content: LanguageContent,
+  reading: PairReading,
+  scores: PairScores,
+  traitLine: string,
+): Record<string, unknown> {
+  const { compatibility: texts, horoscope } = content;
   const matchingTrait: Record<string, string> = {};
   TRAITS.forEach((trait) => {
-    const name = EN_COMPATIBILITY.traitNames[trait];
-    matchingTrait[name] = `${scores.traits[trait]}% – ${reading.traitPhrases[name]}`;
+    const name = texts.traitNames[trait];
+    matchingTrait[name] = fill(traitLine, {
+      percent: horoscope.calendar.percent(scores.traits[trait]),
+      phrase: reading.traitPhrases[name],
+    });
   });
   return {
     composite: scores.composite,
     matching_trait: matchingTrait,
-    overview: [reading.summary, `${reading.him} ${reading.her}`].join('\n\n'),
+    overview: [reading.summary, reading.him + horoscope.sentenceJoiner + reading.her].join('\n\n'),
   };
 }
 
-function chineseShape(
+function localShape(
+  texts: CompatibilityFile,
+  words: LocalCompatibilityWords,
   reading: PairReading,
   scores: PairScores,
   maleIndex: number,
   femaleIndex: number,
 ): Record<string, unknown> {
-  const words = ZH_COMPATIBILITY_WORDS;
-  const names = { him: ZH_COMPATIBILITY.signNames[maleIndex], her: ZH_COMPATIBILITY.signNames[femaleIndex] };
+  const names = { him: texts.signNames[maleIndex], her: texts.signNames[femaleIndex] };
   const star: Record<string, number> = {};
-  TRAITS.forEach((trait) => (star[ZH_COMPATIBILITY.traitNames[trait]] = scoreStars(scores.traits[trait])));
+  TRAITS.forEach((trait) => (star[texts.traitNames[trait]] = scoreStars(scores.traits[trait])));
   const data: GeneralData = {
     star,
     attribute: {
@@ -90,8 +103,10 @@ export function loveCompatibility(
   maleIndex: number,
   femaleIndex: number,
   language: string,
+  library: ContentLibrary = shippedLibrary(),
 ): Record<string, unknown> {
-  const contentLanguage = contentLanguageOf(language);
+  const content = contentFor(library, language);
+  const texts = content.compatibility;
   const scores = pairScores(maleIndex, femaleIndex);
   // The pair's own choices are shared by (a, b) and (b, a) so that both orders tell the same story.
   const rng = createRng(
@@ -99,9 +114,9 @@ export function loveCompatibility(
     Math.min(maleIndex, femaleIndex),
     Math.max(maleIndex, femaleIndex),
   );
-  if (contentLanguage === 'en') {
-    return englishShape(composePair(EN_COMPATIBILITY, maleIndex, femaleIndex, scores, rng, ' '), scores);
-  }
-  const reading = composePair(ZH_COMPATIBILITY, maleIndex, femaleIndex, scores, rng, '');
-  return inScript(chineseShape(reading, scores, maleIndex, femaleIndex), contentLanguage);
+  const reading = composePair(texts, maleIndex, femaleIndex, scores, rng, content.horoscope.sentenceJoiner);
+  const words = texts.localLayout;
+  if (words) return inScript(localShape(texts, words, reading, scores, maleIndex, femaleIndex), language);
+  // The folder check makes sure a language without the labelled layout has its trait line.
+  return sharedShape(content, reading, scores, texts.traitLine ?? '{percent} {phrase}');
 }

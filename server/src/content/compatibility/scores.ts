@@ -1,7 +1,7 @@
 // Compatibility numbers of a sign pair, symmetric in the two signs.
 import { createRng } from '../random';
 import { type Element, elementOf, signDistance } from '../signs';
-import { TRAITS, type Trait } from '../texts/types';
+import { TRAITS, type Trait } from '../schema';
 
 /** By steps around the wheel: trines and sextiles are easy, squares and quincunxes hard, opposites magnetic. */
 const BASE_BY_DISTANCE: readonly number[] = [80, 64, 86, 58, 92, 54, 82];

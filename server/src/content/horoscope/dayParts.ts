@@ -3,7 +3,8 @@ import { type CalendarDay, seasonOf } from '../calendar';
 import type { Rng } from '../random';
 import { elementOf } from '../signs';
 import { fill } from '../template';
-import { AREAS, type Area, type HoroscopeTexts } from '../texts/types';
+import type { HoroscopeTexts } from '../languageContent';
+import { AREAS, type Area } from '../schema';
 import { drawMatches, drawRatings, levelOf, type Matches, type Ratings } from './ratings';
 import { calendarSlots, pickFresh, voiceSlots } from './slots';
 

@@ -8,8 +8,7 @@ import {
   shownGeneralTexts,
 } from '../testing/appShapes';
 import { chineseProblems } from '../testing/chineseChecks';
-import { EN_SIGN_VOICES } from '../texts/en/signVoices';
-import { ZH_SIGN_VOICES } from '../texts/zh/signVoices';
+import { shippedLibrary } from '../shippedContent';
 import { horoscopeReading, type Period } from './horoscopeReading';
 
 const SIGNS = Array.from({ length: 12 }, (_, i) => i);
@@ -254,7 +253,10 @@ describe('variety', () => {
 });
 
 describe('wording', () => {
-  const voices = { en: EN_SIGN_VOICES, zh: ZH_SIGN_VOICES } as const;
+  const voices = {
+    en: shippedLibrary().get('en')!.horoscope.voices,
+    zh: shippedLibrary().get('zh')!.horoscope.voices,
+  } as const;
   const cases = (['en', 'zh'] as const).flatMap((language) =>
     PERIODS.map((period) => [language, period] as const),
   );

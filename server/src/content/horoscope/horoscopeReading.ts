@@ -1,9 +1,9 @@
 import { addDays, type CalendarDay, firstOfMonth, firstOfYear, parseIsoDate, weekStart } from '../calendar';
-import { contentLanguageOf, inScript } from '../localization';
+import type { ContentLibrary } from '../contentFolder';
+import { contentFor, inScript } from '../localization';
 import { createRng } from '../random';
-import { EN_HOROSCOPE } from '../texts/en/horoscopeTexts';
-import type { PeriodKind } from '../texts/types';
-import { ZH_HOROSCOPE, ZH_HOROSCOPE_WORDS } from '../texts/zh/horoscopeTexts';
+import type { PeriodKind } from '../schema';
+import { shippedLibrary } from '../shippedContent';
 import { composeDay } from './dayParts';
 import { dayShape, localDayShape, localPeriodShape, periodShape } from './layouts';
 import { composePeriod } from './periodParts';
@@ -22,12 +22,13 @@ export function horoscopeReading(
   period: Period,
   date: string,
   language: string,
+  library: ContentLibrary = shippedLibrary(),
 ): Record<string, unknown> {
-  const contentLanguage = contentLanguageOf(language);
-  const chinese = contentLanguage !== 'en';
-  const texts = chinese ? ZH_HOROSCOPE : EN_HOROSCOPE;
-  // Both Chinese scripts share one reading; only the characters differ.
-  const seedLanguage = chinese ? 'zh' : 'en';
+  const content = contentFor(library, language);
+  const texts = content.horoscope;
+  const words = texts.localLayout;
+  // Languages of one layout draw the same numbers from the same seed; only their words differ.
+  const seedLanguage = words ? content.code : 'en';
   const requestDay = parseIsoDate(date);
 
   if (period === 'today' || period === 'tomorrow') {
@@ -35,8 +36,8 @@ export function horoscopeReading(
     const day = period === 'tomorrow' ? addDays(requestDay, 1) : requestDay;
     const rng = createRng('horoscope', signIndex, 'day', day.iso, seedLanguage);
     const parts = composeDay(texts, signIndex, day, period, rng);
-    if (!chinese) return dayShape(parts, texts);
-    return inScript(localDayShape(parts, texts, ZH_HOROSCOPE_WORDS, rng), contentLanguage);
+    if (!words) return dayShape(parts, texts);
+    return inScript(localDayShape(parts, texts, words, rng), language);
   }
 
   const kind = PERIOD_KINDS[period];
@@ -44,9 +45,9 @@ export function horoscopeReading(
   const start = periodStart(kind, requestDay);
   const rng = createRng('horoscope', signIndex, kind, start.iso, seedLanguage);
   const parts = composePeriod(texts, kind, signIndex, start, rng);
-  if (!chinese) return periodShape(parts);
+  if (!words) return periodShape(parts);
   const matches = drawMatches(rng, signIndex);
-  return inScript(localPeriodShape(parts, matches, ZH_HOROSCOPE_WORDS, rng), contentLanguage);
+  return inScript(localPeriodShape(parts, matches, words, rng), language);
 }
 
 /** Every date of one week, month or year gives the same reading: the one of the period's first day. */

@@ -2,7 +2,8 @@
 import type { GeneralData } from '../generalData';
 import { section } from '../generalData';
 import type { Rng } from '../random';
-import { AREAS, type HoroscopeTexts, type LocalHoroscopeWords } from '../texts/types';
+import type { HoroscopeTexts } from '../languageContent';
+import { AREAS, type LocalHoroscopeWords } from '../schema';
 import type { DayParts } from './dayParts';
 import type { PeriodParts } from './periodParts';
 import { type Matches, overallRating, type Ratings } from './ratings';

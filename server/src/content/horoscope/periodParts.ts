@@ -3,7 +3,8 @@ import { addDays, type CalendarDay, daysInMonth, type Season, weekStart } from '
 import { type ContentSection, section } from '../generalData';
 import type { Rng } from '../random';
 import { fill, type Slots } from '../template';
-import { AREAS, type HoroscopeTexts, type PeriodKind } from '../texts/types';
+import type { HoroscopeTexts } from '../languageContent';
+import { AREAS, type PeriodKind } from '../schema';
 import { drawRatings, levelOf, type Ratings } from './ratings';
 import { calendarSlots, pickFresh, voiceSlots } from './slots';
 
@@ -39,6 +40,9 @@ function periodSlots(texts: HoroscopeTexts, kind: PeriodKind, day: CalendarDay, 
       date1: words.dateInMonth(date1),
       date2: words.dateInMonth(date2),
       date3: words.dateInMonth(date3),
+      day1: words.numeral(date1),
+      day2: words.numeral(date2),
+      day3: words.numeral(date3),
     };
   }
   const [month1, month2, month3] = ascending(rng.pickDistinct(range(1, 12), 3));

@@ -1,7 +1,7 @@
 // The numbers of a reading: star ratings per area and the signs that match it.
 import type { Rng } from '../random';
 import { harmoniousSigns, otherSigns } from '../signs';
-import { AREAS, type Area, type Level } from '../texts/types';
+import { AREAS, type Area, type Level } from '../schema';
 
 export type Ratings = Readonly<Record<Area, number>>;
 

@@ -2,7 +2,8 @@ import type { CalendarDay } from '../calendar';
 import { seasonOf } from '../calendar';
 import type { Rng } from '../random';
 import { placeholdersOf, type Slots } from '../template';
-import type { CalendarWords, SignVoice } from '../texts/types';
+import type { CalendarWords } from '../calendarWords';
+import type { SignVoice } from '../schema';
 
 /** The sign's own words, one of each kind chosen for this reading. */
 export function voiceSlots(voice: SignVoice, rng: Rng): Slots {
@@ -22,7 +23,7 @@ export function calendarSlots(words: CalendarWords, day: CalendarDay): Slots {
     weekday: words.weekdays[day.weekday],
     month: words.months[day.month - 1],
     season: words.seasons[seasonOf(day.month)],
-    year: String(day.year),
+    year: words.numeral(day.year),
     monthYear: words.monthOfYear(day.month, day.year),
   };
 }

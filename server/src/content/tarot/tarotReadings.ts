@@ -1,7 +1,7 @@
-import { contentLanguageOf, inScript } from '../localization';
-import { EN_TAROT } from '../texts/en/tarot';
-import type { TarotCardText } from '../texts/types';
-import { ZH_TAROT } from '../texts/zh/tarot';
+import type { ContentLibrary } from '../contentFolder';
+import { contentFor, inScript } from '../localization';
+import type { TarotCardText } from '../schema';
+import { shippedLibrary } from '../shippedContent';
 
 function readingOf(id: number, card: TarotCardText): Record<string, unknown> {
   return {
@@ -18,11 +18,14 @@ function readingOf(id: number, card: TarotCardText): Record<string, unknown> {
 }
 
 /** The readings of the requested cards, in the order asked; ids outside 1..22 are skipped. */
-export function tarotReadings(cardIds: readonly number[], language: string): Record<string, unknown>[] {
-  const contentLanguage = contentLanguageOf(language);
-  const deck = contentLanguage === 'en' ? EN_TAROT : ZH_TAROT;
+export function tarotReadings(
+  cardIds: readonly number[],
+  language: string,
+  library: ContentLibrary = shippedLibrary(),
+): Record<string, unknown>[] {
+  const deck = contentFor(library, language).tarot.cards;
   const readings = cardIds
     .filter((id) => deck[id - 1] !== undefined)
     .map((id) => readingOf(id, deck[id - 1]));
-  return inScript(readings, contentLanguage);
+  return inScript(readings, language);
 }

@@ -1,5 +1,5 @@
 // Checks that a Chinese payload is Chinese, and in the right script.
-import { TRADITIONAL_CHARACTERS, TRADITIONAL_WORDS } from '../texts/zh/traditional';
+import { TRADITIONAL_CHARACTERS, TRADITIONAL_WORDS } from '../traditional';
 
 const CJK = /[\u4e00-\u9fff]/;
 const LATIN = /[A-Za-z]/;

@@ -1,0 +1,101 @@
+import type { Language } from '../languages';
+import { horoscopeReading, loveCompatibility, type Period, signAnalysis, tarotReadings } from './index';
+import { shippedLibrary } from './shippedContent';
+
+const PERIODS: readonly Period[] = ['today', 'tomorrow', 'this_week', 'this_month', 'this_year'];
+const SIGNS = [0, 5, 11];
+const DATES = ['2025-01-31', '2025-06-15', '2026-12-20'];
+
+// Languages that answer in their own words, with the labelled layout or with the English one.
+const written = [...shippedLibrary().keys()] as Language[];
+const sharedLayout = written.filter((code) => !shippedLibrary().get(code)!.horoscope.localLayout);
+const foreign: Language[] = sharedLayout.filter((code) => code !== 'en');
+
+// Shown words: every text value, and the keys that are labels (lucky things, traits, attributes, stars).
+const LABEL_OBJECTS = new Set(['lucky_things', 'matching_trait', 'attribute', 'star']);
+function shownTexts(value: unknown, labels = false): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap((item) => shownTexts(item));
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, item]) => [
+    ...(labels ? [key] : []),
+    ...shownTexts(item, LABEL_OBJECTS.has(key)),
+  ]);
+}
+
+function everyAnswer(language: Language): [string, unknown][] {
+  const answers: [string, unknown][] = [];
+  for (const sign of SIGNS) {
+    for (const period of PERIODS)
+      for (const date of DATES)
+        answers.push([`horoscope ${sign} ${period} ${date}`, horoscopeReading(sign, period, date, language)]);
+    answers.push([`analysis ${sign}`, signAnalysis(sign, language)]);
+    answers.push([`compatibility ${sign}`, loveCompatibility(sign, (sign + 4) % 12, language)]);
+  }
+  answers.push(['tarot', tarotReadings([1, 7, 12, 22], language)]);
+  return answers;
+}
+
+const NON_LATIN_SCRIPTS: Readonly<Record<string, RegExp>> = {
+  ar: /\p{Script=Arabic}/u,
+  hi: /\p{Script=Devanagari}/u,
+  ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
+  ko: /\p{Script=Hangul}/u,
+  ru: /\p{Script=Cyrillic}/u,
+};
+const ENGLISH_WORDS = /\b(the|your|you|and|with|for|this|today)\b/i;
+
+describe.each<Language>([...written, 'zh_tw'])('every reading in %s', (language) => {
+  const answers = everyAnswer(language);
+
+  it('has no placeholder left, no empty text and no doubled space', () => {
+    const faults = answers.flatMap(([what, answer]) =>
+      shownTexts(answer)
+        .filter((text) => /[{}]/.test(text) || text.trim() === '' || / {2}/.test(text))
+        .map((text) => `${what}: ${JSON.stringify(text)}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  const script = NON_LATIN_SCRIPTS[language];
+  if (foreign.includes(language) || script) {
+    it('leaves no English in it', () => {
+      const faults = answers.flatMap(([what, answer]) =>
+        shownTexts(answer)
+          .filter((text) => (script ? /[A-Za-z]{2,}/.test(text) : ENGLISH_WORDS.test(text)))
+          .map((text) => `${what}: ${JSON.stringify(text)}`),
+      );
+      expect(faults).toEqual([]);
+    });
+  }
+});
+
+// Only the words differ between languages of one layout: every number and every part is the same.
+function numbersAndShape(value: unknown): unknown {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return (value.match(/\d+/g) ?? []).length > 0 ? 'text with numbers' : 'text';
+  if (Array.isArray(value)) return value.map(numbersAndShape);
+  if (value === null || typeof value !== 'object') return value;
+  const entries = Object.entries(value);
+  // Labels are words; what counts is how many there are and what they hold.
+  return entries.map(([key, item]) => [/^[a-z_]+$/.test(key) ? key : 'label', numbersAndShape(item)]);
+}
+
+describe('the readings of every language against English', () => {
+  const numbers = (value: unknown) => JSON.stringify(value).match(/(?<=[:[,])\d+(?=[,\]}])/g);
+  const shape = (value: unknown) =>
+    JSON.stringify(numbersAndShape(value)).replace(/"text with numbers"/g, '"text"');
+  const english = everyAnswer('en');
+
+  it.each<Language>(foreign.length > 0 ? foreign : ['en'])(
+    'in %s have the same parts and numbers',
+    (language) => {
+      const other = everyAnswer(language);
+      expect(other.map(([what]) => what)).toEqual(english.map(([what]) => what));
+      for (const [i, [what, answer]] of other.entries()) {
+        expect([what, numbers(answer)]).toEqual([what, numbers(english[i][1])]);
+        expect([what, shape(answer)]).toEqual([what, shape(english[i][1])]);
+      }
+    },
+  );
+});
