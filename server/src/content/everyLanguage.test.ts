@@ -43,7 +43,8 @@ const NON_LATIN_SCRIPTS: Readonly<Record<string, RegExp>> = {
   ko: /\p{Script=Hangul}/u,
   ru: /\p{Script=Cyrillic}/u,
 };
-const ENGLISH_WORDS = /\b(the|your|you|and|with|for|this|today)\b/i;
+// Words of English that none of the other Latin-script languages writes.
+const ENGLISH_WORDS = /\b(the|your|you|and|with|this|today)\b/i;
 
 describe.each<Language>([...written, 'zh_tw'])('every reading in %s', (language) => {
   const answers = everyAnswer(language);
@@ -87,15 +88,12 @@ describe('the readings of every language against English', () => {
     JSON.stringify(numbersAndShape(value)).replace(/"text with numbers"/g, '"text"');
   const english = everyAnswer('en');
 
-  it.each<Language>(foreign.length > 0 ? foreign : ['en'])(
-    'in %s have the same parts and numbers',
-    (language) => {
-      const other = everyAnswer(language);
-      expect(other.map(([what]) => what)).toEqual(english.map(([what]) => what));
-      for (const [i, [what, answer]] of other.entries()) {
-        expect([what, numbers(answer)]).toEqual([what, numbers(english[i][1])]);
-        expect([what, shape(answer)]).toEqual([what, shape(english[i][1])]);
-      }
-    },
-  );
+  it.each<Language>(foreign)('in %s have the same parts and numbers', (language) => {
+    const other = everyAnswer(language);
+    expect(other.map(([what]) => what)).toEqual(english.map(([what]) => what));
+    for (const [i, [what, answer]] of other.entries()) {
+      expect([what, numbers(answer)]).toEqual([what, numbers(english[i][1])]);
+      expect([what, shape(answer)]).toEqual([what, shape(english[i][1])]);
+    }
+  });
 });

@@ -52,7 +52,7 @@ describe('signAnalysis', () => {
     expect(traditional.content.map((section) => section.title)).toContain('愛上雙子座的理由');
   });
 
-  it('falls back to English for other languages', () => {
-    expect(signAnalysis(7, 'fr')).toEqual(signAnalysis(7, 'en'));
+  it('falls back to English for a language without texts of its own', () => {
+    expect(signAnalysis(7, 'nl')).toEqual(signAnalysis(7, 'en'));
   });
 });

@@ -67,7 +67,7 @@ describe('shapes', () => {
     }
   });
 
-  it.each(['ja', 'de', 'ar'])('answers "%s" with the English reading', (language) => {
+  it.each(['nl', 'sq', 'vi'])('answers "%s", which has no texts of its own, with the English reading', (language) => {
     expect(horoscopeReading(3, 'today', '2025-05-01', language)).toEqual(
       horoscopeReading(3, 'today', '2025-05-01', 'en'),
     );
