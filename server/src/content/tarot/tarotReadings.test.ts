@@ -48,7 +48,7 @@ describe('tarotReadings', () => {
     expect(tarotReadings([0, 3, 23, 2.5, -1], 'en').map((reading) => reading.id)).toEqual([3]);
   });
 
-  it('falls back to English for other languages', () => {
-    expect(tarotReadings([1, 2, 3], 'ru')).toEqual(tarotReadings([1, 2, 3], 'en'));
+  it('falls back to English for a language without texts of its own', () => {
+    expect(tarotReadings([1, 2, 3], 'nl')).toEqual(tarotReadings([1, 2, 3], 'en'));
   });
 });
