@@ -47,7 +47,8 @@ for (const [locale, language] of [
     });
     await page.getByTestId('horoscope-overview').waitFor();
     const day = horoscopeReading(LEO, 'today', today(), language as Language) as { overview: string };
-    assert.equal(await textOf(page, 'horoscope-overview'), squeeze(day.overview));
+    // Under the sign's name, the reading the server writes for today in this language.
+    assert.ok((await textOf(page, 'horoscope-overview')).endsWith(squeeze(day.overview)));
     await screenshot(page, `language-horoscope-${language}`);
 
     if (language === 'ar') {
