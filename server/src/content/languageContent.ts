@@ -3,6 +3,7 @@ import { type CalendarWords, calendarWords } from './calendarWords';
 import type { AnalysisFile, CompatibilityFile, HoroscopeFile, LanguageFile, TarotFile } from './schema';
 
 export type HoroscopeTexts = Omit<HoroscopeFile, 'calendar'> & {
+  locale: string;
   calendar: CalendarWords;
   sentenceJoiner: string;
 };
@@ -29,6 +30,7 @@ export function languageContent(code: string, files: LanguageFiles): LanguageCon
     code,
     horoscope: {
       ...horoscope,
+      locale: files.language.locale,
       calendar: calendarWords(files.language.locale, calendar),
       sentenceJoiner: files.language.sentenceJoiner,
     },

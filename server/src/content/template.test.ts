@@ -11,6 +11,13 @@ describe('fill', () => {
     expect(fill(template, slots)).toBe(expected);
   });
 
+  it.each([
+    ['tr-TR', 'İçinde'],
+    ['en-US', 'Içinde'],
+  ])('capitalises by the rules of %s', (locale, expected) => {
+    expect(fill('{Habit} bitti', { habit: 'içinde' }, locale)).toBe(`${expected} bitti`);
+  });
+
   it('refuses a placeholder it has no value for', () => {
     expect(() => fill('{missing} here', { sign: 'Leo' })).toThrow('{missing}');
   });

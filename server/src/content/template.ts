@@ -2,16 +2,17 @@
 
 export type Slots = Readonly<Record<string, string>>;
 
-export function capitalize(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
+// In the language's own rules: Turkish "i" becomes "İ".
+export function capitalize(text: string, locale?: string): string {
+  return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
 }
 
-export function fill(template: string, slots: Slots): string {
+export function fill(template: string, slots: Slots, locale?: string): string {
   return template.replace(/\{(\w+)\}/g, (whole, name: string) => {
     const exact = slots[name];
     if (exact !== undefined) return exact;
     const lower = slots[name.charAt(0).toLowerCase() + name.slice(1)];
-    if (lower !== undefined) return capitalize(lower);
+    if (lower !== undefined) return capitalize(lower, locale);
     throw new Error(`No value for placeholder ${whole}`);
   });
 }

@@ -33,7 +33,7 @@ export function composeDay(
     ...voiceSlots(texts.voices[signIndex], rng),
     dayWord: dayTexts.dayWords[dayWord],
   };
-  const say = (template: string) => fill(template, slots);
+  const say = (template: string) => fill(template, slots, texts.locale);
   const weekdayLine = rng.pick(dayTexts.weekdayOpeners[day.weekday]);
   const seasonLine = rng.pick(dayTexts.seasonNotes[seasonOf(day.month)]);
   const signLine = pickFresh(rng, dayTexts.signLines, [weekdayLine]);

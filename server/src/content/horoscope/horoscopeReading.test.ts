@@ -67,11 +67,14 @@ describe('shapes', () => {
     }
   });
 
-  it.each(['nl', 'sq', 'vi'])('answers "%s", which has no texts of its own, with the English reading', (language) => {
-    expect(horoscopeReading(3, 'today', '2025-05-01', language)).toEqual(
-      horoscopeReading(3, 'today', '2025-05-01', 'en'),
-    );
-  });
+  it.each(['nl', 'sq', 'vi'])(
+    'answers "%s", which has no texts of its own, with the English reading',
+    (language) => {
+      expect(horoscopeReading(3, 'today', '2025-05-01', language)).toEqual(
+        horoscopeReading(3, 'today', '2025-05-01', 'en'),
+      );
+    },
+  );
 
   it('writes traditional Chinese as the same reading as simplified', () => {
     const simplified = localOf(horoscopeReading(6, 'this_month', '2025-10-02', 'zh'));

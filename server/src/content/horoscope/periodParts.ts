@@ -67,7 +67,7 @@ export function composePeriod(
     ...voiceSlots(texts.voices[signIndex], rng),
     ...periodSlots(texts, kind, day, rng),
   };
-  const say = (template: string) => fill(template, slots);
+  const say = (template: string) => fill(template, slots, texts.locale);
   const join = (...lines: string[]) => lines.map(say).join(texts.sentenceJoiner);
 
   const opener = rng.pick(periodTexts.openers);
