@@ -9,8 +9,7 @@ import {
   readContentFolder,
 } from './contentFolder';
 
-export const SHIPPED_CONTENT_DIR =
-  process.env.DEV_ONLY_CONTENT ?? path.join(PROJECT_ROOT, 'server', 'content');
+export const SHIPPED_CONTENT_DIR = path.join(PROJECT_ROOT, 'server', 'content');
 
 export class ContentFolderError extends Error {
   constructor(
