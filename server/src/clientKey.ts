@@ -1,20 +1,7 @@
 import net from 'node:net';
 
-// The 16-bit groups of an IPv6 address, its IPv4 tail (as in ::ffff:1.2.3.4) read as two groups.
-function ipv6Groups(address: string): number[] {
-  const dotted = /(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(address);
-  const pair = (high: string, low: string) => ((Number(high) << 8) | Number(low)).toString(16);
-  const text = dotted
-    ? `${address.slice(0, dotted.index)}${pair(dotted[1], dotted[2])}:${pair(dotted[3], dotted[4])}`
-    : address;
-  const [head, tail] = text.split('::');
-  const parse = (part: string | undefined) =>
-    part ? part.split(':').map((group) => parseInt(group, 16)) : [];
-  const first = parse(head);
-  const last = parse(tail);
-  const zeros = tail === undefined ? [] : Array<number>(8 - first.length - last.length).fill(0);
-  return [...first, ...zeros, ...last];
-}
+// The app's own reader of address literals, which the app uses to judge development hosts.
+import { parseIpv6 } from '../../src/config/baseUrl';
 
 const isMappedIpv4 = (groups: number[]) =>
   groups.slice(0, 5).every((group) => group === 0) && groups[5] === 0xffff;
@@ -24,15 +11,13 @@ const isMappedIpv4 = (groups: number[]) =>
 // an IPv4 client reaching a dual-stack socket (::ffff:1.2.3.4) as that IPv4 address.
 export function clientKey(address: string): string {
   const bare = address.split('%')[0];
-  if (net.isIPv6(bare)) {
-    const groups = ipv6Groups(bare.toLowerCase());
-    if (isMappedIpv4(groups)) {
-      return [groups[6] >> 8, groups[6] & 0xff, groups[7] >> 8, groups[7] & 0xff].join('.');
-    }
-    return `${groups
-      .slice(0, 4)
-      .map((group) => group.toString(16))
-      .join(':')}::/64`;
+  const groups = net.isIPv6(bare) ? parseIpv6(bare) : undefined;
+  if (!groups) return bare;
+  if (isMappedIpv4(groups)) {
+    return [groups[6] >> 8, groups[6] & 0xff, groups[7] >> 8, groups[7] & 0xff].join('.');
   }
-  return bare;
+  return `${groups
+    .slice(0, 4)
+    .map((group) => group.toString(16))
+    .join(':')}::/64`;
 }
