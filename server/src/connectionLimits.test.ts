@@ -6,6 +6,7 @@ import path from 'node:path';
 import { CONNECTION_LIMITS, limitConnections } from './connectionLimits';
 import { type RunningServer, startServer } from './server';
 import { readSettings } from './settings';
+import { DEVICE_FACTS } from './testing/deviceFacts';
 import { tempDir, TAIL } from './testing/testServer';
 
 const ANALYSIS = `/Analysis/info/constellationId/3/language/en${TAIL}`;
@@ -127,14 +128,7 @@ describe('slow clients', () => {
 describe('a full server', () => {
   const CAP = 8;
   const PREVIEW = JSON.stringify({
-    app_name: 'Astrelune',
-    os_platform: 'android',
-    app_version: '1.0.0',
-    uuid: 'a1b2',
-    model: 'Pixel 8',
-    net: 'wifi',
-    channel: 'google_play',
-    api_user_group: 'a',
+    ...DEVICE_FACTS,
     soureCompleteLanguage: 'en--US',
     language: 'en',
     star: 2,

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { DEVICE_FACTS } from '../testing/deviceFacts';
 import { tempDir } from '../testing/testServer';
 import { PreviewStore } from './previewStore';
 import { PreviewWriter } from './previewWriter';
@@ -13,17 +14,7 @@ const preview = (star: number, comment: string): Preview => ({
   star,
   comment,
   language: 'de',
-  facts: {
-    app_name: 'Astrelune',
-    os_platform: 'android',
-    app_version: '1.0.0',
-    uuid: 'a1b2',
-    model: 'Pixel 8',
-    net: 'wifi',
-    channel: 'google_play',
-    api_user_group: 'a',
-    soureCompleteLanguage: 'de--DE',
-  },
+  facts: { ...DEVICE_FACTS, soureCompleteLanguage: 'de--DE' },
 });
 
 function stored(dataDir: string) {
