@@ -118,5 +118,5 @@ export function loveCompatibility(
   const words = texts.localLayout;
   if (words) return inScript(localShape(texts, words, reading, scores, maleIndex, femaleIndex), language);
   // The folder check makes sure a language without the labelled layout has its trait line.
-  return sharedShape(content, reading, scores, texts.traitLine ?? '{percent} {phrase}');
+  return sharedShape(content, reading, scores, texts.traitLine!);
 }
