@@ -8,6 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { PROJECT_ROOT } from '../server/src/projectRoot';
 import { startServer, type RunningServer } from '../server/src/server';
+import { DISCARD_LOG } from '../server/src/logger';
 import { readSettings } from '../server/src/settings';
 import { precompressBuild } from '../server/src/precompress';
 import { buildKeyFor, buildWebApp, webBuildIsStale } from '../server/src/webBuild';
@@ -103,7 +104,7 @@ function serve(dist: string, name: string): Promise<RunningServer> {
     DATA_DIR: path.join(OUTPUT, `data-${name}`),
     WEB_DIST: dist,
   });
-  return startServer(settings, { log: () => {} });
+  return startServer(settings, { logStream: DISCARD_LOG });
 }
 
 type Load = {

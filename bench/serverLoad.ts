@@ -19,6 +19,7 @@ import Database from 'better-sqlite3';
 import { PROJECT_ROOT } from '../server/src/projectRoot';
 import { PREVIEW_FILE_NAME, PreviewStore } from '../server/src/previews/previewStore';
 import { startServer } from '../server/src/server';
+import { DISCARD_LOG } from '../server/src/logger';
 import { readSettings } from '../server/src/settings';
 
 const TAIL = '/version/1.0.0/osPlatform/android/channel/google_play/apiUserGroup/a';
@@ -46,7 +47,7 @@ type Server = { url: string; port: number; dataDir: string; child: ChildProcess 
 async function serveInThisProcess(previewLimit: boolean): Promise<void> {
   const settings = readSettings({ ...process.env, PORT: '0', HOST: '127.0.0.1' });
   const server = await startServer(settings, {
-    log: () => undefined,
+    logStream: DISCARD_LOG,
     ...(previewLimit ? {} : { previewRateLimit: false }),
   });
   process.stdout.write(`LISTENING ${server.port}\n`);

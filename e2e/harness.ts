@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { PROJECT_ROOT } from '../server/src/projectRoot';
 import { startServer, type RunningServer } from '../server/src/server';
+import { DISCARD_LOG } from '../server/src/logger';
 import { readSettings, type Settings, type UpdateSettings } from '../server/src/settings';
 import { buildKeyFor, buildWebApp, webBuildIsStale } from '../server/src/webBuild';
 
@@ -62,10 +63,10 @@ export async function startApp({ serverEnv = {}, buildEnv = {} }: StartOptions =
   }
   const app = {} as App;
   app.settings = settings;
-  app.server = await startServer(settings, { log: () => {} });
+  app.server = await startServer(settings, { logStream: DISCARD_LOG });
   // The same port again, so a page already open can reach the server after a stop.
   app.restart = async () => {
-    app.server = await startServer({ ...settings, port: app.server.port }, { log: () => {} });
+    app.server = await startServer({ ...settings, port: app.server.port }, { logStream: DISCARD_LOG });
   };
   app.browser = await chromium.launch({
     executablePath,
@@ -138,5 +139,5 @@ export async function tabStaysInside(
 // A second server of the same build whose update answer comes from the given settings.
 export function serverWithUpdate(app: App, update: UpdateSettings): Promise<RunningServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'astrelune-e2e-update-'));
-  return startServer({ ...app.settings, port: 0, dataDir, update }, { log: () => {} });
+  return startServer({ ...app.settings, port: 0, dataDir, update }, { logStream: DISCARD_LOG });
 }

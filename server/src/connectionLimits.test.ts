@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { CONNECTION_LIMITS, limitConnections } from './connectionLimits';
 import { type RunningServer, startServer } from './server';
+import { DISCARD_LOG } from './logger';
 import { readSettings } from './settings';
 import { DEVICE_FACTS } from './testing/deviceFacts';
 import { tempDir, TAIL } from './testing/testServer';
@@ -58,7 +59,7 @@ describe('slow clients', () => {
 
   beforeAll(async () => {
     const settings = readSettings({ PORT: '0', DATA_DIR: tempDir(), WEB_DIST: path.join(tempDir(), 'none') });
-    server = await startServer(settings, { log: () => undefined, limits: LIMITS });
+    server = await startServer(settings, { logStream: DISCARD_LOG, limits: LIMITS });
   });
 
   afterEach(() => {
@@ -141,7 +142,7 @@ describe('a full server', () => {
   async function serve(firstRequestGrace = 0): Promise<void> {
     const settings = readSettings({ PORT: '0', DATA_DIR: tempDir(), WEB_DIST: path.join(tempDir(), 'none') });
     server = await startServer(settings, {
-      log: () => undefined,
+      logStream: DISCARD_LOG,
       limits: { maxConnections: CAP, firstRequestGrace },
     });
   }

@@ -40,7 +40,12 @@ export const CONNECTION_LIMITS: ConnectionLimits = {
 // until its time limits run out nor cut off the uploads in progress. A connection still sending its
 // headers waits too, once its first request is late; until then it is treated as running, or a burst
 // of new clients would close each other before they could ask.
-export function limitConnections(server: Server, limits: ConnectionLimits): void {
+// Connections from a trusted proxy count toward the total only.
+export function limitConnections(
+  server: Server,
+  limits: ConnectionLimits,
+  isProxy: (address: string) => boolean = () => false,
+): void {
   // Only a backstop for the file descriptors; the eviction below keeps the count at the cap.
   server.maxConnections = limits.maxConnections + 100;
   const perClient = new Map<string, number>();
@@ -93,21 +98,28 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
     });
   });
 
-  server.on('connection', (socket: Socket) => {
-    const client = clientKey(socket.remoteAddress ?? '');
+  const countClient = (socket: Socket): boolean => {
+    const address = socket.remoteAddress ?? '';
+    if (isProxy(address)) return true;
+    const client = clientKey(address);
     const count = (perClient.get(client) ?? 0) + 1;
-    if (count > limits.maxConnectionsPerAddress) {
-      socket.destroy();
-      return;
-    }
+    if (count > limits.maxConnectionsPerAddress) return false;
     perClient.set(client, count);
-    if (opened.size + waiting.size + running.size >= limits.maxConnections) makeRoom();
-    opened.set(socket, performance.now());
     socket.once('close', () => {
-      forget(socket);
       const left = (perClient.get(client) ?? 1) - 1;
       if (left === 0) perClient.delete(client);
       else perClient.set(client, left);
     });
+    return true;
+  };
+
+  server.on('connection', (socket: Socket) => {
+    if (!countClient(socket)) {
+      socket.destroy();
+      return;
+    }
+    if (opened.size + waiting.size + running.size >= limits.maxConnections) makeRoom();
+    opened.set(socket, performance.now());
+    socket.once('close', () => forget(socket));
   });
 }

@@ -54,6 +54,9 @@ export const PREVIEW_PATH = '/Preview/addUserPreview';
 export const TERMS_OF_USE_PATH = '/UseInfo/termsUse';
 export const PRIVACY_POLICY_PATH = '/UseInfo/privacyPolicy';
 export const PSYCHOLOGICAL_TEST_PATH = '/PsychologicalTest/index/';
+// For the platform that runs the server: the process is up; it can serve readings and take previews.
+export const HEALTH_PATH = '/healthz';
+export const READY_PATH = '/readyz';
 
 const ALL_PATHS = [
   ...[HOROSCOPE_PATH, ANALYSIS_PATH, COMPATIBILITY_PATH, TAROT_PATH, UPDATE_CHECK_PATH].map(
@@ -63,6 +66,8 @@ const ALL_PATHS = [
   TERMS_OF_USE_PATH,
   PRIVACY_POLICY_PATH,
   PSYCHOLOGICAL_TEST_PATH,
+  HEALTH_PATH,
+  READY_PATH,
 ];
 
 // First path segments that belong to the server, never to the web app's own routes.

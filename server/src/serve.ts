@@ -1,3 +1,5 @@
+import closeWithGrace from 'close-with-grace';
+
 import { reachableUrls } from './addresses';
 import { ContentFolderError } from './content/shippedContent';
 import { hasWebBuild, type RunningServer, startServer } from './server';
@@ -13,15 +15,17 @@ export function loadSettingsOrExit(): Settings {
   }
 }
 
-function closeOnSignals(server: RunningServer): void {
-  const stop = () => {
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+// Closing the store after the deadline takes a moment more; past that the process ends regardless.
+const STORE_CLOSE_GRACE = 3000;
+
+// The first signal stops taking connections and lets the requests in flight finish within the
+// timeout; a second one ends the process at once.
+function closeOnSignals(server: RunningServer, timeout: number): void {
+  closeWithGrace({ delay: timeout + STORE_CLOSE_GRACE, logger: server.log }, async ({ signal, err }) => {
+    if (err !== undefined) server.log.error({ err }, 'stopping after an unexpected error');
+    else server.log.info({ signal }, 'stopping: finishing the requests in flight');
+    await server.closeWithin(timeout);
+  });
 }
 
 export async function serve(settings: Settings): Promise<void> {
@@ -36,12 +40,17 @@ export async function serve(settings: Settings): Promise<void> {
     );
     process.exit(1);
   }
-  closeOnSignals(server);
+  closeOnSignals(server, settings.shutdownTimeout);
+  // A person at a terminal is told where to look; a log collector has Fastify's own JSON lines.
+  if (process.stdout.isTTY) greet(settings, server.port);
+}
+
+function greet(settings: Settings, port: number): void {
   const what = hasWebBuild(settings.webDist)
     ? 'Astrelune (web app and content server)'
     : 'Astrelune content server';
   console.log(`${what} is listening. Open:`);
-  for (const url of reachableUrls(settings.host, server.port)) console.log(`  ${url}`);
+  for (const url of reachableUrls(settings.host, port)) console.log(`  ${url}`);
   if (settings.host === '127.0.0.1' || settings.host === 'localhost') {
     console.log('Only this machine can reach it; set HOST=0.0.0.0 to let a phone on the same network in.');
   }

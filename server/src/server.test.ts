@@ -7,8 +7,9 @@ import zlib from 'node:zlib';
 import { PREVIEW_FILE_NAME } from './previews/previewStore';
 import { PROJECT_ROOT } from './projectRoot';
 import { startServer } from './server';
+import { DISCARD_LOG } from './logger';
 import { readSettings } from './settings';
-import { openEnvelope, tempDir, TAIL, testServer } from './testing/testServer';
+import { logCollector, openEnvelope, tempDir, TAIL, testServer } from './testing/testServer';
 
 const APP_HEADERS = [
   'app_name',
@@ -60,7 +61,14 @@ describe('CORS', () => {
 });
 
 describe('robustness', () => {
-  const { app, logLines } = testServer();
+  const { app, log } = testServer();
+  app.get('/failing', async () => {
+    // As PostgreSQL reports a refused row: the row, with a preview's comment, in its detail.
+    throw Object.assign(new Error('kaboom'), {
+      code: '23514',
+      detail: 'Failing row contains (my secret comment)',
+    });
+  });
   afterAll(() => app.close());
 
   it.each([
@@ -87,27 +95,50 @@ describe('robustness', () => {
     expect(JSON.parse(response.body)).toEqual({ status: 0 });
   });
 
-  it('logs one line per request with its path and never a header value', async () => {
-    logLines.length = 0;
+  it('logs one JSON line per request: level, time, request id, path, status; never a header or the address', async () => {
+    log.lines.length = 0;
     await app.inject({
       method: 'GET',
       url: `${ANALYSIS}?x=%0Ainjected`,
       headers: { uuid: 'device-secret-uuid', model: 'Secret Phone' },
+      remoteAddress: '203.0.113.9',
     });
-    expect(logLines).toHaveLength(1);
-    expect(logLines[0]).toMatch(
-      /^GET \/Analysis\/info\/constellationId\/3\/language\/en\/version\/.*\?x=%0Ainjected 200 \d+\.\dms$/,
-    );
-    expect(logLines.join('\n')).not.toMatch(/device-secret-uuid|Secret Phone/);
+    expect(log.records()).toEqual([
+      expect.objectContaining({
+        level: 'info',
+        time: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+        reqId: expect.any(String),
+        msg: 'answered',
+        method: 'GET',
+        url: `${ANALYSIS}?x=%0Ainjected`,
+        statusCode: 200,
+        ms: expect.any(Number),
+      }),
+    ]);
+    expect(log.lines.join('\n')).not.toMatch(/device-secret-uuid|Secret Phone|203\.0\.113\.9/);
+  });
+
+  it('logs a failure with its stack and code, but not the row a database error carries', async () => {
+    log.lines.length = 0;
+    const response = await app.inject({ method: 'GET', url: '/failing' });
+    expect(response.statusCode).toBe(500);
+    expect(JSON.parse(response.body)).toEqual({ status: 0 });
+    const failure = log.records().find((record) => record.level === 'error');
+    expect(failure).toMatchObject({
+      msg: 'answer failed',
+      path: '/failing',
+      err: { message: 'kaboom', code: '23514', stack: expect.stringContaining('server.test.ts') },
+    });
+    expect(log.lines.join('\n')).not.toContain('my secret comment');
   });
 
   it('never logs the content key or IV', async () => {
-    const { app: other, settings, logLines: lines } = testServer();
+    const { app: other, settings, log: otherLog } = testServer();
     await other.inject({ method: 'GET', url: ANALYSIS });
     await other.inject({ method: 'GET', url: '/broken' });
     await other.close();
-    expect(lines.join('\n')).not.toContain(settings.contentKey);
-    expect(lines.join('\n')).not.toContain(settings.contentIv);
+    expect(otherLog.lines.join('\n')).not.toContain(settings.contentKey);
+    expect(otherLog.lines.join('\n')).not.toContain(settings.contentIv);
   });
 });
 
@@ -190,7 +221,7 @@ function rawRequest(port: number, method: string, requestPath: string, body?: st
 describe('startServer', () => {
   it('listens on a free port, survives bad requests and closes', async () => {
     const settings = readSettings({ PORT: '0', DATA_DIR: tempDir(), WEB_DIST: path.join(tempDir(), 'none') });
-    const server = await startServer(settings, { log: () => undefined });
+    const server = await startServer(settings, { logStream: DISCARD_LOG });
     try {
       expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
       expect(server.port).toBeGreaterThan(0);
@@ -215,9 +246,9 @@ describe('startServer', () => {
     const file = path.join(dataDir, PREVIEW_FILE_NAME);
     const bytes = randomBytes(20000);
     fs.writeFileSync(file, bytes);
-    const logLines: string[] = [];
+    const log = logCollector();
     const settings = readSettings({ PORT: '0', DATA_DIR: dataDir, WEB_DIST: path.join(tempDir(), 'none') });
-    const server = await startServer(settings, { log: (line) => logLines.push(line) });
+    const server = await startServer(settings, { logStream: log.stream });
     try {
       const analysis = await fetch(`${server.url}${ANALYSIS}`);
       expect(await analysis.json()).toEqual({ status: 1, data: expect.any(String) });
@@ -234,7 +265,7 @@ describe('startServer', () => {
       await server.close();
     }
     expect(fs.readFileSync(file).equals(bytes)).toBe(true);
-    expect(logLines.filter((line) => line.includes(file))).toEqual([
+    expect(log.lines.filter((line) => line.includes(file))).toEqual([
       expect.stringContaining('cannot be used (SqliteError: file is not a database)'),
     ]);
   });
@@ -246,7 +277,7 @@ describe('startServer', () => {
     });
     fs.writeFileSync(path.join(content, 'en', 'tarot.json'), '{"cards": []}');
     const settings = readSettings({ PORT: '0', DATA_DIR: tempDir(), CONTENT_DIR: content });
-    await expect(startServer(settings, { log: () => undefined })).rejects.toThrow(
+    await expect(startServer(settings, { logStream: DISCARD_LOG })).rejects.toThrow(
       'en/tarot.json: cards: Too small: expected array to have exactly 22 items',
     );
   });
@@ -270,11 +301,11 @@ describe('startServer', () => {
 
   it('reports a port that is taken', async () => {
     const settings = readSettings({ PORT: '0', DATA_DIR: tempDir(), WEB_DIST: path.join(tempDir(), 'none') });
-    const first = await startServer(settings, { log: () => undefined });
+    const first = await startServer(settings, { logStream: DISCARD_LOG });
     try {
-      await expect(startServer({ ...settings, port: first.port }, { log: () => undefined })).rejects.toThrow(
-        /EADDRINUSE/,
-      );
+      await expect(
+        startServer({ ...settings, port: first.port }, { logStream: DISCARD_LOG }),
+      ).rejects.toThrow(/EADDRINUSE/);
     } finally {
       await first.close();
     }

@@ -7,25 +7,34 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyBaseLogger,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { acceptWellFormedJson } from './bodyParser';
 import { type ConnectionLimits, CONNECTION_LIMITS, limitConnections } from './connectionLimits';
 import { isApiPath, pathnameOf } from './endpoints';
-import { PreviewWriter } from './previews/previewWriter';
+import { loggerOptions, type LogStream, RequestLines } from './logger';
+import { openPreviewStorage } from './previews/previewStorage';
 import { FACT_NAMES } from './previews/validatePreview';
-import { requestLine } from './requestLog';
+import { loggedUrl } from './requestLog';
 import { contentLibraryAt } from './content/shippedContent';
 import { contentRoutes } from './routes/contentRoutes';
 import { documentRoutes } from './routes/documentRoutes';
+import { healthRoutes } from './routes/healthRoutes';
 import { PREVIEW_RATE_LIMIT, previewRoute, type RateLimit } from './routes/previewRoute';
 import { FAILURE } from './routes/segmentRoute';
 import { updateRoute } from './routes/updateRoute';
 import { API_HEADERS, cacheControlFor, documentFrameAncestors, HELMET_OPTIONS } from './securityHeaders';
 import type { Settings } from './settings';
+import { proxyTrust, trustedPeer } from './trustedProxies';
 
 export type ServerOptions = {
-  log?: (line: string) => void;
+  // Where the log's JSON lines go: stdout unless told otherwise.
+  logStream?: LogStream;
   limits?: Partial<ConnectionLimits>;
   // Previews one client address may send; false turns the limit off (load benchmarks).
   previewRateLimit?: RateLimit | false;
@@ -35,10 +44,6 @@ export type ServerOptions = {
 export const ALLOWED_HEADERS = [...FACT_NAMES, 'language', 'star', 'comment', 'content-type'];
 
 export const BODY_LIMIT = 16 * 1024;
-
-const writeLine = (line: string) => {
-  process.stdout.write(`${line}\n`);
-};
 
 function wantsWebApp(request: FastifyRequest): boolean {
   const reads = request.method === 'GET' || request.method === 'HEAD';
@@ -51,11 +56,18 @@ export function hasWebBuild(webDist: string): boolean {
 
 export function buildServer(
   settings: Settings,
-  { log = writeLine, limits: givenLimits = {}, previewRateLimit = PREVIEW_RATE_LIMIT }: ServerOptions = {},
+  {
+    logStream = process.stdout,
+    limits: givenLimits = {},
+    previewRateLimit = PREVIEW_RATE_LIMIT,
+  }: ServerOptions = {},
 ): FastifyInstance {
   const limits = { ...CONNECTION_LIMITS, ...givenLimits };
   const app = Fastify({
-    logger: false,
+    logger: loggerOptions(settings.logLevel, logStream),
+    logController: new RequestLines(),
+    // Behind a load balancer the client's address comes from X-Forwarded-For, as far as the proxies are trusted.
+    trustProxy: proxyTrust(settings.trustProxy),
     bodyLimit: BODY_LIMIT,
     // A client that sends its request slowly, or not at all, is let go (Node's defaults wait forever).
     requestTimeout: limits.requestTimeout,
@@ -69,23 +81,21 @@ export function buildServer(
     },
   });
 
-  limitConnections(app.server, limits);
+  // A proxy's connections carry many clients: their own caps belong at the proxy.
+  limitConnections(app.server, limits, trustedPeer(settings.trustProxy));
 
-  const previews = PreviewWriter.open(settings.dataDir, log);
+  const { previews, sharedRateLimitStore } = openPreviewStorage(settings, (line) => app.log.error(line));
   app.addHook('onClose', () => previews.close());
-
-  app.addHook('onResponse', async (request, reply) => {
-    log(requestLine(request.method, request.url, reply.statusCode, reply.elapsedTime));
-  });
 
   app.addHook('onSend', async (request, reply) => {
     reply.header('cache-control', cacheControlFor(pathnameOf(request.url), reply.statusCode));
     if (String(reply.getHeader('content-type')).startsWith('application/json')) reply.headers(API_HEADERS);
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const clientError = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500;
-    if (!clientError) log(`Error answering ${request.method} ${pathnameOf(request.url)}: ${error.message}`);
+    if (!clientError)
+      request.log.error({ err: error, path: loggedUrl(pathnameOf(request.url)) }, 'answer failed');
     return reply.code(clientError ? (error.statusCode as number) : 500).send(FAILURE);
   });
 
@@ -111,7 +121,8 @@ export function buildServer(
   const routes = async (scope: FastifyInstance) => {
     contentRoutes(scope, settings, library);
     updateRoute(scope, settings.update);
-    previewRoute(scope, previews, previewRateLimit);
+    previewRoute(scope, previews, previewRateLimit, sharedRateLimitStore);
+    healthRoutes(scope, () => previews.ready());
     documentRoutes(scope, documentFrameAncestors(settings.host, settings.devWebOrigin));
     if (webApp) {
       await scope.register(fastifyStatic, {
@@ -133,7 +144,14 @@ export function buildServer(
   return app;
 }
 
-export type RunningServer = { url: string; port: number; close: () => Promise<void> };
+export type RunningServer = {
+  url: string;
+  port: number;
+  log: FastifyBaseLogger;
+  close: () => Promise<void>;
+  // Lets the requests in flight finish, cuts those still running after the timeout, then closes the store.
+  closeWithin: (timeout: number) => Promise<void>;
+};
 
 export async function startServer(settings: Settings, options: ServerOptions = {}): Promise<RunningServer> {
   const app = buildServer(settings, options);
@@ -145,5 +163,13 @@ export async function startServer(settings: Settings, options: ServerOptions = {
   }
   const { address, port } = app.server.address() as AddressInfo;
   const host = address.includes(':') ? `[${address}]` : address;
-  return { url: `http://${host}:${port}`, port, close: () => app.close() };
+  const closeWithin = async (timeout: number) => {
+    const cut = setTimeout(() => app.server.closeAllConnections(), timeout);
+    try {
+      await app.close();
+    } finally {
+      clearTimeout(cut);
+    }
+  };
+  return { url: `http://${host}:${port}`, port, log: app.log, close: () => app.close(), closeWithin };
 }

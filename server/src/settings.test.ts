@@ -26,6 +26,10 @@ describe('readSettings', () => {
       webDist: path.join(PROJECT_ROOT, 'dist'),
       devWebOrigin: 'http://localhost:8081',
       update: { latestVersion: '1.0.0', forceBelowVersion: undefined, changes: [], url: undefined },
+      logLevel: 'info',
+      shutdownTimeout: 10_000,
+      trustProxy: false,
+      databaseUrl: undefined,
     });
   });
 
@@ -43,6 +47,10 @@ describe('readSettings', () => {
       FORCE_BELOW_VERSION: '1.1',
       UPDATE_CHANGES: '["Faster start","New readings"]',
       UPDATE_URL: 'https://example.org/astrelune',
+      LOG_LEVEL: 'WARN',
+      SHUTDOWN_TIMEOUT: '25000',
+      TRUST_PROXY: '10.0.0.0/8, 172.16.0.0/12,::1',
+      DATABASE_URL: 'postgresql://astrelune:pa55@db.internal:5432/astrelune?sslmode=require',
     });
     expect(settings).toEqual({
       port: 0,
@@ -59,7 +67,20 @@ describe('readSettings', () => {
         changes: ['Faster start', 'New readings'],
         url: 'https://example.org/astrelune',
       },
+      logLevel: 'warn',
+      shutdownTimeout: 25_000,
+      trustProxy: ['10.0.0.0/8', '172.16.0.0/12', '::1'],
+      databaseUrl: 'postgresql://astrelune:pa55@db.internal:5432/astrelune?sslmode=require',
     });
+  });
+
+  it.each([
+    ['1', 1],
+    ['10', 10],
+    ['127.0.0.1', ['127.0.0.1']],
+    ['fd00::/8,192.168.0.0/16', ['fd00::/8', '192.168.0.0/16']],
+  ])('takes TRUST_PROXY %s', (text, trust) => {
+    expect(readSettings({ TRUST_PROXY: text }).trustProxy).toEqual(trust);
   });
 
   it('treats empty values as unset', () => {
@@ -103,6 +124,18 @@ describe('readSettings', () => {
     [{ DEV_WEB_ORIGIN: 'ws://localhost:8081' }, 'DEV_WEB_ORIGIN'],
     [{ DEV_WEB_ORIGIN: "http://localhost:8081 'unsafe-inline'" }, 'DEV_WEB_ORIGIN'],
     [{ DEV_WEB_ORIGIN: 'http://localhost:8081; script-src *' }, 'DEV_WEB_ORIGIN'],
+    [{ LOG_LEVEL: 'verbose' }, 'LOG_LEVEL'],
+    [{ SHUTDOWN_TIMEOUT: '10s' }, 'SHUTDOWN_TIMEOUT'],
+    [{ SHUTDOWN_TIMEOUT: '-1' }, 'SHUTDOWN_TIMEOUT'],
+    [{ TRUST_PROXY: 'true' }, 'TRUST_PROXY'],
+    [{ TRUST_PROXY: 'loopback' }, 'TRUST_PROXY'],
+    [{ TRUST_PROXY: '0' }, 'TRUST_PROXY'],
+    [{ TRUST_PROXY: '11' }, 'TRUST_PROXY'],
+    [{ TRUST_PROXY: '10.0.0.0/33' }, 'TRUST_PROXY'],
+    [{ TRUST_PROXY: '10.0.0.0/8/1' }, 'TRUST_PROXY'],
+    [{ TRUST_PROXY: '10.0.0.1,' }, 'TRUST_PROXY'],
+    [{ DATABASE_URL: 'mysql://db/astrelune' }, 'DATABASE_URL'],
+    [{ DATABASE_URL: 'db.internal:5432' }, 'DATABASE_URL'],
   ])('rejects %p with a message naming %s', (env, name) => {
     const problems = problemsOf(env);
     expect(problems).toHaveLength(1);
@@ -129,6 +162,11 @@ describe('readSettings', () => {
     expect(error?.message).toMatch(
       /^Invalid server settings:\n {2}- PORT.*\n {2}- CONTENT_IV.*\n {2}- UPDATE_URL/,
     );
+  });
+
+  it('never repeats the database address, which holds its password', () => {
+    const [problem] = problemsOf({ DATABASE_URL: 'mysql://astrelune:hunter2@db/astrelune' });
+    expect(problem).not.toContain('hunter2');
   });
 
   it('never repeats the key or IV in its messages', () => {

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { SHIPPED_CONTENT_DIR } from './content/shippedContent';
 import { PROJECT_ROOT } from './projectRoot';
+import { readTrustProxy, type TrustProxy } from './trustedProxies';
 import { compareVersions, isVersion } from './version';
 
 export type UpdateSettings = {
@@ -10,6 +11,9 @@ export type UpdateSettings = {
   changes: string[];
   url: string | undefined;
 };
+
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
 
 export type Settings = {
   port: number;
@@ -23,6 +27,12 @@ export type Settings = {
   // The Expo web dev server's page, which frames the documents while the server listens on loopback.
   devWebOrigin: string;
   update: UpdateSettings;
+  logLevel: LogLevel;
+  // Milliseconds the requests in flight have to finish once the server is told to stop.
+  shutdownTimeout: number;
+  trustProxy: TrustProxy;
+  // Previews go to this PostgreSQL database when set, to a SQLite file in dataDir otherwise.
+  databaseUrl: string | undefined;
 };
 
 export type Environment = Record<string, string | undefined>;
@@ -36,6 +46,8 @@ const DEFAULT_HOST = '127.0.0.1';
 const DEFAULT_DEV_WEB_ORIGIN = 'http://localhost:8081';
 // The app's own version: by default nobody is reminded to update.
 const DEFAULT_LATEST_VERSION = '1.0.0';
+// Within the 30 s most platforms wait between their stop signal and a kill.
+const DEFAULT_SHUTDOWN_TIMEOUT = 10_000;
 
 export class SettingsError extends Error {
   constructor(readonly problems: string[]) {
@@ -146,6 +158,52 @@ export function readSettings(env: Environment = process.env): Settings {
     return url.origin;
   }
 
+  function logLevel(): LogLevel {
+    const text = given(env, 'LOG_LEVEL')?.toLowerCase() ?? 'info';
+    if (!(LOG_LEVELS as readonly string[]).includes(text)) {
+      problems.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (got ${JSON.stringify(text)})`);
+      return 'info';
+    }
+    return text as LogLevel;
+  }
+
+  function milliseconds(name: string, fallback: number): number {
+    const text = given(env, name);
+    if (text === undefined) return fallback;
+    if (!/^\d{1,7}$/.test(text)) {
+      problems.push(`${name} must be a number of milliseconds, such as 10000 (got ${JSON.stringify(text)})`);
+      return fallback;
+    }
+    return Number(text);
+  }
+
+  function trustProxy(): TrustProxy {
+    const text = given(env, 'TRUST_PROXY');
+    if (text === undefined) return false;
+    const value = readTrustProxy(text);
+    if (value === undefined) {
+      problems.push(
+        `TRUST_PROXY must be the number of proxies in front (1 to 10) or their addresses, such as 10.0.0.0/8,172.16.0.0/12 (got ${JSON.stringify(text)})`,
+      );
+      return false;
+    }
+    return value;
+  }
+
+  // The address holds the database password: it is never repeated.
+  function databaseUrl(): string | undefined {
+    const text = given(env, 'DATABASE_URL');
+    if (text === undefined) return undefined;
+    const url = URL.canParse(text) ? new URL(text) : undefined;
+    if (url === undefined || !/^postgres(ql)?:$/.test(url.protocol)) {
+      problems.push(
+        'DATABASE_URL must be a PostgreSQL address such as postgres://user:password@host:5432/name',
+      );
+      return undefined;
+    }
+    return text;
+  }
+
   const settings: Settings = {
     port: port(),
     host: host(),
@@ -161,6 +219,10 @@ export function readSettings(env: Environment = process.env): Settings {
       changes: changes(),
       url: updateUrl(),
     },
+    logLevel: logLevel(),
+    shutdownTimeout: milliseconds('SHUTDOWN_TIMEOUT', DEFAULT_SHUTDOWN_TIMEOUT),
+    trustProxy: trustProxy(),
+    databaseUrl: databaseUrl(),
   };
 
   const { latestVersion, forceBelowVersion } = settings.update;

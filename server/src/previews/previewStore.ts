@@ -10,7 +10,7 @@ export type StoredPreview = Preview & { id: number; receivedAt: string };
 export const PREVIEW_FILE_NAME = 'previews.sqlite';
 
 // Column names are the fact names in snake case; "soureCompleteLanguage" keeps its spelling.
-const FACT_COLUMNS = FACT_NAMES.map((name) =>
+export const FACT_COLUMNS = FACT_NAMES.map((name) =>
   name === 'soureCompleteLanguage' ? 'soure_complete_language' : name,
 );
 
@@ -23,7 +23,7 @@ const CREATE_TABLE = `CREATE TABLE IF NOT EXISTS previews (
   ${FACT_COLUMNS.map((column) => `${column} TEXT`).join(',\n  ')}
 )`;
 
-const ROW_COLUMNS = ['received_at', 'star', 'comment', 'language', ...FACT_COLUMNS];
+export const ROW_COLUMNS = ['received_at', 'star', 'comment', 'language', ...FACT_COLUMNS];
 export const INSERT_ROW = `INSERT INTO previews (${ROW_COLUMNS.join(', ')}) VALUES (${ROW_COLUMNS.map((column) => `@${column}`).join(', ')})`;
 
 // Readers never block the writer and a commit costs no full sync; a lock held elsewhere fails fast.
@@ -40,6 +40,20 @@ export function previewRow(preview: Preview, receivedAt: Date = new Date()): Row
   };
   FACT_NAMES.forEach((name, index) => (row[FACT_COLUMNS[index]] = preview.facts[name]));
   return row;
+}
+
+// A stored row as the listing shows it, from either database.
+export function storedPreview(row: Row): StoredPreview {
+  return {
+    id: Number(row.id),
+    receivedAt: String(row.received_at),
+    star: Number(row.star),
+    comment: String(row.comment),
+    language: row.language as Preview['language'],
+    facts: Object.fromEntries(
+      FACT_NAMES.map((name, index) => [name, (row[FACT_COLUMNS[index]] as string | null) ?? null]),
+    ) as Preview['facts'],
+  };
 }
 
 export class PreviewStore {
@@ -85,17 +99,7 @@ export class PreviewStore {
       .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'previews'")
       .get();
     if (table === undefined) return [];
-    const rows = this.db.prepare('SELECT * FROM previews ORDER BY id').all() as Row[];
-    return rows.map((row) => ({
-      id: Number(row.id),
-      receivedAt: String(row.received_at),
-      star: Number(row.star),
-      comment: String(row.comment),
-      language: row.language as Preview['language'],
-      facts: Object.fromEntries(
-        FACT_NAMES.map((name, index) => [name, (row[FACT_COLUMNS[index]] as string | null) ?? null]),
-      ) as Preview['facts'],
-    }));
+    return (this.db.prepare('SELECT * FROM previews ORDER BY id').all() as Row[]).map(storedPreview);
   }
 
   close(): void {

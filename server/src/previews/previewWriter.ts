@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { Worker } from 'node:worker_threads';
 
 import Database from 'better-sqlite3';
@@ -92,6 +93,15 @@ export class PreviewWriter {
       this.queue.push({ row: previewRow(preview, receivedAt), settle });
       this.next();
     });
+  }
+
+  // Taken at the start and still a file the server may write.
+  async ready(): Promise<boolean> {
+    if (this.closed) return false;
+    return fs.promises.access(this.file, fs.constants.W_OK).then(
+      () => true,
+      () => false,
+    );
   }
 
   // Waits for every preview already taken, then ends the thread.

@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { PREVIEW_FILE_NAME, PreviewStore } from '../previews/previewStore';
+import { PREVIEW_FILE_NAME } from '../previews/previewStore';
 import { BODY_LIMIT } from '../server';
-import { TAIL, testServer, type TestServer } from '../testing/testServer';
+import { PREVIEW_STORES, type StoredTestServer } from '../testing/previewStores';
+import { TAIL, type TestServer, testServer } from '../testing/testServer';
 import { PREVIEW_RATE_LIMIT } from './previewRoute';
 
 const HEADERS = {
@@ -20,21 +21,36 @@ const HEADERS = {
 };
 const BODY = { ...HEADERS, language: 'pt', star: 2, comment: 'Queria mais cartas de tarô' };
 
-function storedIn(dataDir: string) {
-  const store = PreviewStore.openForReading(path.join(dataDir, PREVIEW_FILE_NAME));
-  try {
-    return store.list();
-  } finally {
-    store.close();
-  }
-}
+const postFrom = (
+  app: TestServer['app'],
+  remoteAddress = '127.0.0.1',
+  payload: string = JSON.stringify(BODY),
+  forwardedFor?: string,
+) =>
+  app.inject({
+    method: 'POST',
+    url: '/Preview/addUserPreview',
+    headers: {
+      'content-type': 'application/json',
+      ...(forwardedFor === undefined ? {} : { 'x-forwarded-for': forwardedFor }),
+    },
+    payload,
+    remoteAddress,
+  });
 
-describe('the preview submission', () => {
-  const { app, settings } = testServer();
-  afterAll(() => app.close());
+// A database server takes a moment to make a database.
+jest.setTimeout(30_000);
+
+describe.each(PREVIEW_STORES)('the preview submission, stored in $name', (store) => {
+  let server: StoredTestServer;
+  beforeAll(async () => {
+    server = await store.serve();
+  });
+  afterAll(() => server.close());
+  const storedCount = async () => (await server.stored()).length;
 
   async function post(payload: string | object | Buffer, contentType = 'application/json; charset=utf-8') {
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: 'POST',
       url: '/Preview/addUserPreview',
       headers: { ...HEADERS, 'content-type': contentType },
@@ -44,10 +60,10 @@ describe('the preview submission', () => {
   }
 
   it('stores a valid preview with its facts and answers status 1', async () => {
-    const before = storedIn(settings.dataDir).length;
+    const before = await storedCount();
     expect(await post(BODY)).toEqual({ statusCode: 200, body: { status: 1 } });
     expect(await post({ ...BODY, star: 1, comment: '' })).toEqual({ statusCode: 200, body: { status: 1 } });
-    const stored = storedIn(settings.dataDir).slice(before);
+    const stored = (await server.stored()).slice(before);
     expect(stored).toEqual([
       expect.objectContaining({
         star: 2,
@@ -67,9 +83,9 @@ describe('the preview submission', () => {
     ['an unknown language', { ...BODY, language: 'klingon' }],
     ['an array', [BODY]],
   ])('answers status 0 and stores nothing for %s', async (_name, payload) => {
-    const before = storedIn(settings.dataDir).length;
+    const before = await storedCount();
     expect(await post(payload)).toEqual({ statusCode: 200, body: { status: 0 } });
-    expect(storedIn(settings.dataDir)).toHaveLength(before);
+    expect(await storedCount()).toBe(before);
   });
 
   it.each([
@@ -133,81 +149,69 @@ describe('the preview submission', () => {
       400,
     ],
   ])('answers status 0 for %s', async (_name, payload, contentType, statusCode) => {
-    const before = storedIn(settings.dataDir).length;
+    const before = await storedCount();
     expect(await post(payload, contentType)).toEqual({ statusCode, body: { status: 0 } });
-    expect(storedIn(settings.dataDir)).toHaveLength(before);
+    expect(await storedCount()).toBe(before);
   });
 
   it('answers status 0 to a submission without a body', async () => {
-    const response = await app.inject({ method: 'POST', url: '/Preview/addUserPreview' });
+    const response = await server.app.inject({ method: 'POST', url: '/Preview/addUserPreview' });
     expect(JSON.parse(response.body)).toEqual({ status: 0 });
   });
 
   it('does not take a GET for a submission', async () => {
-    const response = await app.inject({ method: 'GET', url: '/Preview/addUserPreview' });
+    const response = await server.app.inject({ method: 'GET', url: '/Preview/addUserPreview' });
     expect([response.statusCode, JSON.parse(response.body)]).toEqual([404, { status: 0 }]);
   });
 });
 
-describe('the preview submission under pressure', () => {
-  const post = (
-    app: TestServer['app'],
-    remoteAddress = '127.0.0.1',
-    payload: string = JSON.stringify(BODY),
-  ) =>
-    app.inject({
-      method: 'POST',
-      url: '/Preview/addUserPreview',
-      headers: { 'content-type': 'application/json' },
-      payload,
-      remoteAddress,
-    });
-
+describe.each(PREVIEW_STORES)('the preview submission under pressure, stored in $name', (store) => {
   it('takes a comment whose emoji comes as an escaped surrogate pair', async () => {
-    const { app, settings } = testServer();
-    const response = await post(app, '127.0.0.1', JSON.stringify(BODY).replace('tarô', '\\ud83c\\udf19'));
-    await app.close();
+    const server = await store.serve();
+    const response = await postFrom(
+      server.app,
+      '127.0.0.1',
+      JSON.stringify(BODY).replace('tarô', '\\ud83c\\udf19'),
+    );
+    const [stored] = await server.stored();
+    await server.close();
     expect(JSON.parse(response.body)).toEqual({ status: 1 });
-    expect(storedIn(settings.dataDir)[0].comment).toBe('Queria mais cartas de 🌙');
-  });
-
-  it('answers status 0, not an error, while another process holds the database, and GETs go on', async () => {
-    const { app, settings } = testServer();
-    await post(app);
-    const other = new Database(path.join(settings.dataDir, PREVIEW_FILE_NAME));
-    other.exec('BEGIN IMMEDIATE');
-    try {
-      const submission = post(app);
-      const started = performance.now();
-      const content = await app.inject({
-        method: 'GET',
-        url: `/Analysis/info/constellationId/3/language/en${TAIL}`,
-      });
-      expect(performance.now() - started).toBeLessThan(200);
-      expect(JSON.parse(content.body).status).toBe(1);
-      const response = await submission;
-      expect([response.statusCode, JSON.parse(response.body)]).toEqual([200, { status: 0 }]);
-    } finally {
-      other.exec('ROLLBACK');
-      other.close();
-      await app.close();
-    }
+    expect(stored.comment).toBe('Queria mais cartas de 🌙');
   });
 
   it('refuses an address over its limit with status 0 and keeps taking others', async () => {
-    const { app, settings } = testServer();
+    const server = await store.serve();
     const answers = [];
     for (let count = 0; count <= PREVIEW_RATE_LIMIT.max; count++)
-      answers.push(await post(app, '203.0.113.9'));
-    const other = await post(app, '198.51.100.4');
-    await app.close();
+      answers.push(await postFrom(server.app, '203.0.113.9'));
+    const other = await postFrom(server.app, '198.51.100.4');
+    const stored = await server.stored();
+    await server.close();
     expect(answers.slice(0, -1).map((answer) => JSON.parse(answer.body))).toEqual(
       Array(PREVIEW_RATE_LIMIT.max).fill({ status: 1 }),
     );
     const refused = answers[PREVIEW_RATE_LIMIT.max];
     expect([refused.statusCode, JSON.parse(refused.body)]).toEqual([429, { status: 0 }]);
     expect(JSON.parse(other.body)).toEqual({ status: 1 });
-    expect(storedIn(settings.dataDir)).toHaveLength(PREVIEW_RATE_LIMIT.max + 1);
+    expect(stored).toHaveLength(PREVIEW_RATE_LIMIT.max + 1);
+  });
+
+  it.each([
+    ['a trusted proxy', { TRUST_PROXY: '10.0.0.0/8' }, { status: 1 }],
+    ['a trusted hop', { TRUST_PROXY: '1' }, { status: 1 }],
+    ['an untrusted peer, whose forwarded addresses may be made up', {}, { status: 0 }],
+  ])('counts the clients behind %s by their own addresses', async (_name, env, otherAnswer) => {
+    const server = await store.serve(env);
+    const viaProxy = (client: string) => postFrom(server.app, '10.0.0.5', JSON.stringify(BODY), client);
+    const answers = [];
+    for (let count = 0; count <= PREVIEW_RATE_LIMIT.max; count++) answers.push(await viaProxy('203.0.113.9'));
+    const other = await viaProxy('198.51.100.4');
+    await server.close();
+    expect(answers.map((answer) => answer.statusCode)).toEqual([
+      ...Array(PREVIEW_RATE_LIMIT.max).fill(200),
+      429,
+    ]);
+    expect(JSON.parse(other.body)).toEqual(otherAnswer);
   });
 
   it.each([
@@ -224,17 +228,43 @@ describe('the preview submission under pressure', () => {
       '203.0.113.10',
     ],
   ])('gives %s one budget', async (_name, addressOf, sameClient, otherClient) => {
-    const { app } = testServer();
+    const server = await store.serve();
     const answers = [];
     for (let count = 0; count < PREVIEW_RATE_LIMIT.max; count++)
-      answers.push(await post(app, addressOf(count)));
-    const refused = await post(app, sameClient);
-    const other = await post(app, otherClient);
-    await app.close();
+      answers.push(await postFrom(server.app, addressOf(count)));
+    const refused = await postFrom(server.app, sameClient);
+    const other = await postFrom(server.app, otherClient);
+    await server.close();
     expect(answers.map((answer) => JSON.parse(answer.body))).toEqual(
       Array(PREVIEW_RATE_LIMIT.max).fill({ status: 1 }),
     );
     expect([refused.statusCode, JSON.parse(refused.body)]).toEqual([429, { status: 0 }]);
     expect(JSON.parse(other.body)).toEqual({ status: 1 });
+  });
+});
+
+// Only a file can be locked by another process on the same machine.
+describe('the preview submission in a SQLite file', () => {
+  it('answers status 0, not an error, while another process holds the database, and GETs go on', async () => {
+    const { app, settings } = testServer();
+    await postFrom(app);
+    const other = new Database(path.join(settings.dataDir, PREVIEW_FILE_NAME));
+    other.exec('BEGIN IMMEDIATE');
+    try {
+      const submission = postFrom(app);
+      const started = performance.now();
+      const content = await app.inject({
+        method: 'GET',
+        url: `/Analysis/info/constellationId/3/language/en${TAIL}`,
+      });
+      expect(performance.now() - started).toBeLessThan(200);
+      expect(JSON.parse(content.body).status).toBe(1);
+      const response = await submission;
+      expect([response.statusCode, JSON.parse(response.body)]).toEqual([200, { status: 0 }]);
+    } finally {
+      other.exec('ROLLBACK');
+      other.close();
+      await app.close();
+    }
   });
 });

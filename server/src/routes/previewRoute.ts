@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { clientKey } from '../clientKey';
 import { PREVIEW_PATH } from '../endpoints';
-import type { PreviewWriter } from '../previews/previewWriter';
+import type { PreviewStorage, Previews } from '../previews/previewStorage';
 import { validatePreview } from '../previews/validatePreview';
 import { FAILURE } from './segmentRoute';
 
@@ -16,11 +16,21 @@ export const PREVIEW_RATE_LIMIT: RateLimit = { max: 20, timeWindow: 60_000 };
 // instead of taking the server's time from everyone else.
 export const OVER_LIMIT_DELAY = 1000;
 
-export function previewRoute(app: FastifyInstance, previews: PreviewWriter, limit: RateLimit | false): void {
+export function previewRoute(
+  app: FastifyInstance,
+  previews: Previews,
+  limit: RateLimit | false,
+  sharedStore?: PreviewStorage['sharedRateLimitStore'],
+): void {
   app.register(async (scope) => {
-    // Counted per client before the body is read.
+    // Counted per client before the body is read. A shared store that cannot be reached lets the
+    // preview through to the database, which then cannot take it either.
     if (limit !== false) {
-      await scope.register(rateLimit, { ...limit, keyGenerator: (request) => clientKey(request.ip) });
+      await scope.register(rateLimit, {
+        ...limit,
+        keyGenerator: (request) => clientKey(request.ip),
+        ...(sharedStore === undefined ? {} : { store: sharedStore, skipOnError: true }),
+      });
     }
     scope.setErrorHandler(async (error: { statusCode?: number }, _request, reply) => {
       if (error.statusCode !== 429) throw error;

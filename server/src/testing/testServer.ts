@@ -19,13 +19,29 @@ export function testSettings(env: Environment = {}): Settings {
   return readSettings({ DATA_DIR: tempDir(), WEB_DIST: path.join(tempDir(), 'dist'), ...env });
 }
 
-export type TestServer = { app: FastifyInstance; settings: Settings; logLines: string[] };
+export type LogRecord = Record<string, unknown> & { level: string; msg: string };
+
+// The log's lines as written, and read back as records.
+export function logCollector() {
+  const lines: string[] = [];
+  return {
+    lines,
+    stream: { write: (line: string) => void lines.push(line) },
+    records: () => lines.map((line) => JSON.parse(line) as LogRecord),
+  };
+}
+
+export type TestServer = {
+  app: FastifyInstance;
+  settings: Settings;
+  log: ReturnType<typeof logCollector>;
+};
 
 export function testServer(env: Environment = {}): TestServer {
   const settings = testSettings(env);
-  const logLines: string[] = [];
-  const app = buildServer(settings, { log: (line) => logLines.push(line) });
-  return { app, settings, logLines };
+  const log = logCollector();
+  const app = buildServer(settings, { logStream: log.stream });
+  return { app, settings, log };
 }
 
 // The decrypted payload object of a content answer; throws when the envelope is not a success.
