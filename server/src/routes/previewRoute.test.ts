@@ -200,19 +200,23 @@ describe.each(PREVIEW_STORES)('the preview submission under pressure, stored in 
     ['a trusted proxy', { TRUST_PROXY: '10.0.0.0/8' }, { status: 1 }],
     ['a trusted hop', { TRUST_PROXY: '1' }, { status: 1 }],
     ['an untrusted peer, whose forwarded addresses may be made up', {}, { status: 0 }],
-  ])('counts the clients behind %s by their own addresses', async (_name, env, otherAnswer) => {
-    const server = await store.serve(env);
-    const viaProxy = (client: string) => postFrom(server.app, '10.0.0.5', JSON.stringify(BODY), client);
-    const answers = [];
-    for (let count = 0; count <= PREVIEW_RATE_LIMIT.max; count++) answers.push(await viaProxy('203.0.113.9'));
-    const other = await viaProxy('198.51.100.4');
-    await server.close();
-    expect(answers.map((answer) => answer.statusCode)).toEqual([
-      ...Array(PREVIEW_RATE_LIMIT.max).fill(200),
-      429,
-    ]);
-    expect(JSON.parse(other.body)).toEqual(otherAnswer);
-  });
+  ])(
+    'budgets the previews that come through %s by the addresses it may believe',
+    async (_name, env, otherAnswer) => {
+      const server = await store.serve(env);
+      const viaProxy = (client: string) => postFrom(server.app, '10.0.0.5', JSON.stringify(BODY), client);
+      const answers = [];
+      for (let count = 0; count <= PREVIEW_RATE_LIMIT.max; count++)
+        answers.push(await viaProxy('203.0.113.9'));
+      const other = await viaProxy('198.51.100.4');
+      await server.close();
+      expect(answers.map((answer) => answer.statusCode)).toEqual([
+        ...Array(PREVIEW_RATE_LIMIT.max).fill(200),
+        429,
+      ]);
+      expect(JSON.parse(other.body)).toEqual(otherAnswer);
+    },
+  );
 
   it.each([
     [
