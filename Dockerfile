@@ -36,7 +36,7 @@ ARG EXPO_PUBLIC_APPGALLERY_APP_ID
 ARG EXPO_PUBLIC_IOS_APP_ID
 ARG EXPO_PUBLIC_FIREBASE_CONFIG
 ARG EXPO_PUBLIC_REMOTE_CONFIG
-# An image with the development key would serve a web app that no production server can talk to.
+# Without them the web app would carry the development key, which no production server should use.
 RUN test -n "$EXPO_PUBLIC_CONTENT_KEY" && test -n "$EXPO_PUBLIC_CONTENT_IV" \
  || { echo "Pass --build-arg EXPO_PUBLIC_CONTENT_KEY=... and EXPO_PUBLIC_CONTENT_IV=..., the server's CONTENT_KEY and CONTENT_IV" >&2; exit 1; }
 RUN EXPO_NO_TELEMETRY=1 npm run build:web
