@@ -1,4 +1,4 @@
-const nodeFolders = ['server', 'art', 'assets', 'bench', 'scripts'];
+const nodeFolders = ['server', 'art', 'assets', 'bench', 'scripts', 'deploy'];
 // When set, the transform cache lives there instead of under the temporary folder; CI gives each run an
 // empty one, so it compiles everything afresh as a new clone does.
 const cacheDirectory = process.env.JEST_CACHE_DIRECTORY;
