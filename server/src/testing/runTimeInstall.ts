@@ -8,6 +8,7 @@ import path from 'node:path';
 import readline from 'node:readline';
 
 import { PROJECT_ROOT } from '../projectRoot';
+import { listeningUrl } from './serverProcess';
 import { TAIL } from './testServer';
 
 const READING = `/Analysis/info/constellationId/3/language/en${TAIL}a`;
@@ -21,8 +22,8 @@ async function startedServer(folder: string) {
   const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
   const url = await new Promise<string>((resolve, reject) => {
     readline.createInterface({ input: child.stdout! }).on('line', (line) => {
-      const listening = /"msg":"Server listening at (http:\/\/127\.0\.0\.1:\d+)"/.exec(line);
-      if (listening) resolve(listening[1]);
+      const listening = listeningUrl(line);
+      if (listening !== undefined) resolve(listening);
     });
     void exited.then((code) => reject(new Error(`npm run server ended (${code}) before it listened`)));
     setTimeout(() => reject(new Error('npm run server did not listen within 60 s')), 60_000).unref();

@@ -14,6 +14,11 @@ export type ServerProcess = {
   exited: Promise<number | string>;
 };
 
+// The address a server's log line says it listens at, if it is that line.
+export function listeningUrl(line: string): string | undefined {
+  return /"msg":"Server listening at (http:\/\/127\.0\.0\.1:\d+)"/.exec(line)?.[1];
+}
+
 // The server as `npm run server` runs it, on a free port; its log, read to the end so the pipe never
 // fills, tells the address it took.
 export async function startServerProcess(env: Environment = {}): Promise<ServerProcess> {
@@ -37,12 +42,12 @@ export async function startServerProcess(env: Environment = {}): Promise<ServerP
   const exited = new Promise<number | string>((resolve) =>
     child.once('exit', (code, signal) => resolve(code ?? signal ?? 'unknown')),
   );
-  const port = await new Promise<number>((resolve, reject) => {
+  const url = await new Promise<string>((resolve, reject) => {
     readline.createInterface({ input: child.stdout! }).on('line', (line) => {
-      const listening = /"msg":"Server listening at http:\/\/127\.0\.0\.1:(\d+)"/.exec(line);
-      if (listening) resolve(Number(listening[1]));
+      const listening = listeningUrl(line);
+      if (listening !== undefined) resolve(listening);
     });
     void exited.then((code) => reject(new Error(`the server ended (${code}) before it listened`)));
   });
-  return { child, url: `http://127.0.0.1:${port}`, port, exited };
+  return { child, url, port: Number(new URL(url).port), exited };
 }
