@@ -132,13 +132,19 @@ describe('robustness', () => {
     expect(log.lines.join('\n')).not.toContain('my secret comment');
   });
 
-  it('never logs the content key or IV', async () => {
-    const { app: other, settings, log: otherLog } = testServer();
+  it('never logs the content key, the IV or a comment, even at the most detailed level', async () => {
+    const { app: other, settings, log: otherLog } = testServer({ LOG_LEVEL: 'trace' });
     await other.inject({ method: 'GET', url: ANALYSIS });
     await other.inject({ method: 'GET', url: '/broken' });
+    const preview = { language: 'en', star: 2, comment: 'my secret comment' };
+    await other.inject({ method: 'POST', url: '/Preview/addUserPreview', payload: preview });
+    await other.inject({ method: 'POST', url: '/Preview/addUserPreview', payload: { ...preview, star: 9 } });
     await other.close();
-    expect(otherLog.lines.join('\n')).not.toContain(settings.contentKey);
-    expect(otherLog.lines.join('\n')).not.toContain(settings.contentIv);
+    const written = otherLog.lines.join('\n');
+    expect(otherLog.lines).toHaveLength(4);
+    expect(written).not.toContain(settings.contentKey);
+    expect(written).not.toContain(settings.contentIv);
+    expect(written).not.toContain('my secret comment');
   });
 });
 
