@@ -190,9 +190,16 @@ describe('the web build', () => {
       url: '/_expo/packed.js',
       headers: { 'accept-encoding': encoding },
     });
-    expect(response.headers).toMatchObject({ 'content-encoding': encoding });
+    expect(response.headers).toMatchObject({ 'content-encoding': encoding, vary: 'accept-encoding' });
     expect(response.headers['content-type']).toMatch(/javascript/);
     expect(unpack(response.rawPayload).toString()).toBe(script);
+  });
+
+  // Otherwise a cache in front would hand the brotli copy to a client that asked for none.
+  it('tells caches that a build file depends on the encodings a client takes', async () => {
+    const plain = await app.inject({ method: 'GET', url: '/_expo/packed.js' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.headers.vary).toBe('accept-encoding');
   });
 
   it.each([

@@ -87,9 +87,15 @@ export function buildServer(
   const { previews, sharedRateLimitStore } = openPreviewStorage(settings, (line) => app.log.error(line));
   app.addHook('onClose', () => previews.close());
 
+  const webApp = hasWebBuild(settings.webDist);
   app.addHook('onSend', async (request, reply) => {
-    reply.header('cache-control', cacheControlFor(pathnameOf(request.url), reply.statusCode));
+    const pathname = pathnameOf(request.url);
+    reply.header('cache-control', cacheControlFor(pathname, reply.statusCode));
     if (String(reply.getHeader('content-type')).startsWith('application/json')) reply.headers(API_HEADERS);
+    // Build files go out in the encoding the client takes, from the copies written beside them.
+    else if (webApp && !isApiPath(pathname) && reply.getHeader('vary') === undefined) {
+      reply.header('vary', 'accept-encoding');
+    }
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
@@ -117,7 +123,6 @@ export function buildServer(
 
   // A folder with problems stops the start with the check's messages: nothing half-written is served.
   const library = contentLibraryAt(settings.contentDir);
-  const webApp = hasWebBuild(settings.webDist);
   const routes = async (scope: FastifyInstance) => {
     contentRoutes(scope, settings, library);
     updateRoute(scope, settings.update);
