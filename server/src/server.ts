@@ -29,6 +29,8 @@ export type ServerOptions = {
   limits?: Partial<ConnectionLimits>;
   // Previews one client address may send; false turns the limit off (load benchmarks).
   previewRateLimit?: RateLimit | false;
+  // The clock that says how long a reading may be kept.
+  now?: () => Date;
 };
 
 // The headers the app sends: its device facts with every request, and a preview's own entries with a submission.
@@ -51,7 +53,12 @@ export function hasWebBuild(webDist: string): boolean {
 
 export function buildServer(
   settings: Settings,
-  { log = writeLine, limits: givenLimits = {}, previewRateLimit = PREVIEW_RATE_LIMIT }: ServerOptions = {},
+  {
+    log = writeLine,
+    limits: givenLimits = {},
+    previewRateLimit = PREVIEW_RATE_LIMIT,
+    now = () => new Date(),
+  }: ServerOptions = {},
 ): FastifyInstance {
   const limits = { ...CONNECTION_LIMITS, ...givenLimits };
   const app = Fastify({
@@ -79,7 +86,10 @@ export function buildServer(
   });
 
   app.addHook('onSend', async (request, reply) => {
-    reply.header('cache-control', cacheControlFor(pathnameOf(request.url), reply.statusCode));
+    // Readings set their own lifetime (contentRoutes).
+    if (!reply.hasHeader('cache-control')) {
+      reply.header('cache-control', cacheControlFor(pathnameOf(request.url), reply.statusCode));
+    }
     if (String(reply.getHeader('content-type')).startsWith('application/json')) reply.headers(API_HEADERS);
   });
 
@@ -109,7 +119,7 @@ export function buildServer(
   const library = contentLibraryAt(settings.contentDir);
   const webApp = hasWebBuild(settings.webDist);
   const routes = async (scope: FastifyInstance) => {
-    contentRoutes(scope, settings, library);
+    contentRoutes(scope, settings, library, now);
     updateRoute(scope, settings.update);
     previewRoute(scope, previews, previewRateLimit);
     documentRoutes(scope, documentFrameAncestors(settings.host, settings.devWebOrigin));

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { decryptText } from '../contentCipher';
-import { buildServer } from '../server';
+import { buildServer, type ServerOptions } from '../server';
 import { type Environment, readSettings, type Settings } from '../settings';
 
 export const TAIL = '/version/1.0.0/osPlatform/android/channel/google_play/apiUserGroup/';
@@ -21,10 +21,10 @@ export function testSettings(env: Environment = {}): Settings {
 
 export type TestServer = { app: FastifyInstance; settings: Settings; logLines: string[] };
 
-export function testServer(env: Environment = {}): TestServer {
+export function testServer(env: Environment = {}, options: ServerOptions = {}): TestServer {
   const settings = testSettings(env);
   const logLines: string[] = [];
-  const app = buildServer(settings, { log: (line) => logLines.push(line) });
+  const app = buildServer(settings, { log: (line) => logLines.push(line), ...options });
   return { app, settings, logLines };
 }
 
