@@ -172,33 +172,45 @@ describe('readings kept for proxies and the app', () => {
     ['just after midnight', new Date(2024, 5, 12, 0, 0, 1), 86_399],
     ['a second before midnight', new Date(2024, 5, 12, 23, 59, 59), 1],
     ['at noon', new Date(2024, 5, 12, 12, 0, 0), 43_200],
-  ])('counts the lifetime of an answer kept earlier from the time it is asked, %s', async (_name, now, seconds) => {
-    const earlier = await inject(ANALYSIS);
-    clock = now;
-    const later = await inject(ANALYSIS);
-    clock = new Date(2024, 0, 16, 18, 30, 15);
-    expect(later.headers.etag).toBe(earlier.headers.etag);
-    expect(later.headers['cache-control']).toBe(`public, max-age=${seconds}, stale-while-revalidate=60`);
-  });
+  ])(
+    'counts the lifetime of an answer kept earlier from the time it is asked, %s',
+    async (_name, now, seconds) => {
+      const earlier = await inject(ANALYSIS);
+      clock = now;
+      const later = await inject(ANALYSIS);
+      clock = new Date(2024, 0, 16, 18, 30, 15);
+      expect(later.headers.etag).toBe(earlier.headers.etag);
+      expect(later.headers['cache-control']).toBe(`public, max-age=${seconds}, stale-while-revalidate=60`);
+    },
+  );
 
   it.each([
     ['its own tag', (tag: string) => tag],
     ['a list holding its tag', (tag: string) => `"elsewhere", W/"old", ${tag}`],
     ['its weak form, as a proxy may pass it on', (tag: string) => `W/${tag}`],
     ['any tag', () => '*'],
-  ])('answers 304 without a body to If-None-Match with %s, for any version of the app', async (_name, header) => {
-    const { etag } = (await inject(TAROT)).headers;
-    const response = await inject(withOtherTail(TAROT), { 'if-none-match': header(String(etag)) });
-    expect(response.statusCode).toBe(304);
-    expect(response.body).toBe('');
-    expect(response.headers.etag).toBe(etag);
-    expect(response.headers['cache-control']).toBe(CACHE_CONTROL);
-  });
+  ])(
+    'answers 304 without a body to If-None-Match with %s, for any version of the app',
+    async (_name, header) => {
+      const { etag } = (await inject(TAROT)).headers;
+      const response = await inject(withOtherTail(TAROT), { 'if-none-match': header(String(etag)) });
+      expect(response.statusCode).toBe(304);
+      expect(response.body).toBe('');
+      expect(response.headers.etag).toBe(etag);
+      expect(response.headers['cache-control']).toBe(CACHE_CONTROL);
+    },
+  );
 
   it.each([
     ['another tag', async () => '"elsewhere"'],
-    ['the tag of the same draw in another language', async () => String((await inject(TAROT.replace('/de/', '/fr/'))).headers.etag)],
-    ['the tag of another draw', async () => String((await inject(TAROT.replace('6_13_21', '21_13_6'))).headers.etag)],
+    [
+      'the tag of the same draw in another language',
+      async () => String((await inject(TAROT.replace('/de/', '/fr/'))).headers.etag),
+    ],
+    [
+      'the tag of another draw',
+      async () => String((await inject(TAROT.replace('6_13_21', '21_13_6'))).headers.etag),
+    ],
     ['the tag without its quotes', async () => String((await inject(TAROT)).headers.etag).slice(1, -1)],
   ])('answers 200 with the full body to If-None-Match with %s', async (_name, header) => {
     const full = await inject(TAROT);
@@ -241,10 +253,22 @@ describe('readings kept for proxies and the app', () => {
   it('answers every language, date, sign and card order with its own reading, however they interleave', async () => {
     const readings: [string, () => Record<string, unknown>][] = [
       [HOROSCOPE, () => ({ horoscopeData: horoscopeReading(0, 'today', '2024-03-05', 'en') })],
-      [HOROSCOPE.replace('/en/', '/ar/'), () => ({ horoscopeData: horoscopeReading(0, 'today', '2024-03-05', 'ar') })],
-      [HOROSCOPE.replace('2024-03-05', '2024-03-06'), () => ({ horoscopeData: horoscopeReading(0, 'today', '2024-03-06', 'en') })],
-      [HOROSCOPE.replace('/constellationId/1/', '/constellationId/2/'), () => ({ horoscopeData: horoscopeReading(1, 'today', '2024-03-05', 'en') })],
-      [withOtherTail(HOROSCOPE.replace('/appGetTimes/1', '/appGetTimes/5')), () => ({ horoscopeData: horoscopeReading(0, 'today', '2024-03-05', 'en') })],
+      [
+        HOROSCOPE.replace('/en/', '/ar/'),
+        () => ({ horoscopeData: horoscopeReading(0, 'today', '2024-03-05', 'ar') }),
+      ],
+      [
+        HOROSCOPE.replace('2024-03-05', '2024-03-06'),
+        () => ({ horoscopeData: horoscopeReading(0, 'today', '2024-03-06', 'en') }),
+      ],
+      [
+        HOROSCOPE.replace('/constellationId/1/', '/constellationId/2/'),
+        () => ({ horoscopeData: horoscopeReading(1, 'today', '2024-03-05', 'en') }),
+      ],
+      [
+        withOtherTail(HOROSCOPE.replace('/appGetTimes/1', '/appGetTimes/5')),
+        () => ({ horoscopeData: horoscopeReading(0, 'today', '2024-03-05', 'en') }),
+      ],
       [TAROT, () => ({ tarotInfoData: tarotReadings([6, 13, 21], 'de') })],
       [TAROT.replace('6_13_21', '21_13_6'), () => ({ tarotInfoData: tarotReadings([21, 13, 6], 'de') })],
       [TAROT.replace('/de/', '/fr/'), () => ({ tarotInfoData: tarotReadings([6, 13, 21], 'fr') })],
@@ -261,7 +285,7 @@ describe('readings kept for proxies and the app', () => {
     expect(new Set(tags.values()).size).toBe(readings.length - 1);
     expect(tags.get(readings[4][0])).toBe(tags.get(HOROSCOPE));
   });
-}); // prettier-ignore
+});
 
 describe('the answer cache', () => {
   const horoscope = jest.spyOn(content, 'horoscopeReading');
@@ -274,11 +298,25 @@ describe('the answer cache', () => {
   it.each([
     ['the same path twice', '10', [HOROSCOPE, HOROSCOPE], 1],
     ['another version, platform, channel and group', '10', [HOROSCOPE, withOtherTail(HOROSCOPE)], 1],
-    ['another count, or none', '10', [HOROSCOPE, HOROSCOPE.replace('/appGetTimes/1', '/appGetTimes/4'), HOROSCOPE.replace('/appGetTimes/1', '')], 1],
+    [
+      'another count, or none',
+      '10',
+      [
+        HOROSCOPE,
+        HOROSCOPE.replace('/appGetTimes/1', '/appGetTimes/4'),
+        HOROSCOPE.replace('/appGetTimes/1', ''),
+      ],
+      1,
+    ],
     ['another language', '10', [HOROSCOPE, ARABIC, ARABIC], 2],
     ['another date', '10', [HOROSCOPE, NEXT_DAY, HOROSCOPE, NEXT_DAY], 2],
     ['a path asked again after the two since', '2', [HOROSCOPE, ARABIC, NEXT_DAY, HOROSCOPE], 4],
-    ['a path kept in use while others come and go', '2', [HOROSCOPE, ARABIC, HOROSCOPE, NEXT_DAY, HOROSCOPE, THIRD, HOROSCOPE], 4],
+    [
+      'a path kept in use while others come and go',
+      '2',
+      [HOROSCOPE, ARABIC, HOROSCOPE, NEXT_DAY, HOROSCOPE, THIRD, HOROSCOPE],
+      4,
+    ],
     ['the same path with the cache off', '0', [HOROSCOPE, HOROSCOPE, HOROSCOPE], 3],
   ])('composes as often as needed for %s (ANSWER_CACHE_SIZE=%s)', async (_name, size, urls, composed) => {
     const server = testServer({ ANSWER_CACHE_SIZE: size });
@@ -295,7 +333,8 @@ describe('the answer cache', () => {
     };
     horoscope.mockImplementationOnce(missing).mockImplementationOnce(missing);
     const answers = [];
-    for (let attempt = 0; attempt < 2; attempt++) answers.push(await server.app.inject({ method: 'GET', url: HOROSCOPE }));
+    for (let attempt = 0; attempt < 2; attempt++)
+      answers.push(await server.app.inject({ method: 'GET', url: HOROSCOPE }));
     const after = await server.app.inject({ method: 'GET', url: HOROSCOPE });
     await server.app.close();
     for (const answer of answers) {
@@ -304,6 +343,8 @@ describe('the answer cache', () => {
       expect(answer.headers['cache-control']).toBe('no-store');
       expect(answer.headers.etag).toBeUndefined();
     }
-    expect(openEnvelope(after.body, server.settings)).toEqual({ horoscopeData: horoscopeReading(0, 'today', '2024-03-05', 'en') });
+    expect(openEnvelope(after.body, server.settings)).toEqual({
+      horoscopeData: horoscopeReading(0, 'today', '2024-03-05', 'en'),
+    });
   });
-}); // prettier-ignore
+});
