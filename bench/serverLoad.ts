@@ -1,21 +1,23 @@
 // Load figures of the content server, each against a fresh server in its own process:
-// GET throughput, GETs during a preview flood, previews while another process locks the
-// database, normal requests while a flood of slow clients holds connections, and an upload in
-// progress while idle connections fill the server.
+// GET throughput, readings against a bare Fastify route, GETs during a preview flood, previews
+// while another process locks the database, normal requests while a flood of slow clients holds
+// connections, and an upload in progress while idle connections fill the server.
 //   npx tsx bench/serverLoad.ts            every scenario
-//   npx tsx bench/serverLoad.ts get flood  only those (get, flood, lock, slow, idle)
+//   npx tsx bench/serverLoad.ts get flood  only those (get, throughput, flood, lock, slow, idle)
 //   SLOW_CLIENTS=24000 npx tsx bench/serverLoad.ts slow
 //   IDLE_CLIENTS=8300 npx tsx bench/serverLoad.ts idle
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 
 import autocannon, { type Result } from 'autocannon';
 import Database from 'better-sqlite3';
+import Fastify from 'fastify';
 
+import { SUPPORTED_LANGUAGES } from '../server/src/languages';
 import { PROJECT_ROOT } from '../server/src/projectRoot';
 import { PREVIEW_FILE_NAME, PreviewStore } from '../server/src/previews/previewStore';
 import { startServer } from '../server/src/server';
@@ -24,6 +26,8 @@ import { readSettings } from '../server/src/settings';
 
 const TAIL = '/version/1.0.0/osPlatform/android/channel/google_play/apiUserGroup/a';
 const HOROSCOPE = `/Horoscope/info/type/today/constellationId/5/language/en/fullDateStr/2026-12-20/appGetTimes/1${TAIL}`;
+const ANALYSIS = `/Analysis/info/constellationId/5/language/en${TAIL}`;
+const TAROT = `/Tarot/info_daily/cardIndexList/6_13_21/language/en${TAIL}`;
 const PREVIEW = '/Preview/addUserPreview';
 const FACTS = {
   app_name: 'Astrelune',
@@ -64,12 +68,26 @@ function firstLine(child: ChildProcess, pattern: RegExp): Promise<RegExpExecArra
   });
 }
 
-async function startChildServer({ previewLimit = true } = {}): Promise<Server> {
+// The smallest Fastify server, the yardstick of what this machine and Node.js can answer.
+async function serveHelloWorld(): Promise<void> {
+  const app = Fastify();
+  app.get('/', () => ({ hello: 'world' }));
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  process.stdout.write(`LISTENING ${(app.server.address() as AddressInfo).port}\n`);
+}
+
+type ChildOptions = { previewLimit?: boolean; helloWorld?: boolean; env?: Record<string, string> };
+
+async function startChildServer({
+  previewLimit = true,
+  helloWorld = false,
+  env = {},
+}: ChildOptions = {}): Promise<Server> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'astrelune-load-'));
-  const mode = previewLimit ? 'limited' : 'unlimited';
-  const child = spawn(process.execPath, ['--import', 'tsx', SELF, '--serve', mode], {
+  const mode = helloWorld ? ['--hello'] : ['--serve', previewLimit ? 'limited' : 'unlimited'];
+  const child = spawn(process.execPath, ['--import', 'tsx', SELF, ...mode], {
     cwd: PROJECT_ROOT,
-    env: { ...process.env, DATA_DIR: dataDir, WEB_DIST: path.join(dataDir, 'no-web') },
+    env: { ...process.env, DATA_DIR: dataDir, WEB_DIST: path.join(dataDir, 'no-web'), ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const port = Number((await firstLine(child, /^LISTENING (\d+)$/))[1]);
@@ -126,6 +144,113 @@ async function scenarioGet(): Promise<void> {
   } finally {
     await stop(server);
   }
+}
+
+type Reading = 'horoscope' | 'analysis' | 'tarot';
+
+const READINGS: Record<Reading, string> = { horoscope: HOROSCOPE, analysis: ANALYSIS, tarot: TAROT };
+
+const language = (n: number) => SUPPORTED_LANGUAGES[n % SUPPORTED_LANGUAGES.length];
+const DAY_MS = 86_400_000;
+const DAYS = (Date.UTC(2100, 11, 31) - Date.UTC(1970, 0, 1)) / DAY_MS + 1;
+const PERIODS = ['today', 'tomorrow', 'this_week', 'this_month', 'this_year'];
+
+// The n-th of the 22 × 21 × 20 ordered draws of three different cards: each place picks from the cards left.
+function cards(n: number): string {
+  const left = Array.from({ length: 22 }, (_, index) => index + 1);
+  const places = [n % 22, Math.floor(n / 22) % 21, Math.floor(n / (22 * 21)) % 20];
+  return places.map((place) => left.splice(place, 1)[0]).join('_');
+}
+
+// The n-th path of each reading: horoscopes and tarot draws do not repeat for hundreds of thousands of
+// requests, the 468 analyses cycle through every sign and language.
+const OTHER_PATHS: Record<Reading, (n: number) => string> = {
+  horoscope: (n) => {
+    const date = new Date(Date.UTC(1970, 0, 1) + (n % DAYS) * DAY_MS).toISOString().slice(0, 10);
+    const period = PERIODS[Math.floor(n / DAYS) % PERIODS.length];
+    return `/Horoscope/info/type/${period}/constellationId/${1 + (n % 12)}/language/${language(n)}/fullDateStr/${date}${TAIL}`;
+  },
+  analysis: (n) =>
+    `/Analysis/info/constellationId/${1 + (n % 12)}/language/${language(Math.floor(n / 12))}${TAIL}`,
+  tarot: (n) =>
+    `/Tarot/info_daily/cardIndexList/${cards(n)}/language/${language(Math.floor(n / 9240))}${TAIL}`,
+};
+
+// A bad path is answered at once with status 0, which would pass for a fast reading.
+async function expectReadings(server: Server, paths: string[]): Promise<void> {
+  for (const pathname of paths) {
+    const answer = (await (await fetch(`${server.url}${pathname}`)).json()) as { status?: unknown };
+    if (answer.status !== 1) throw new Error(`${pathname} is not answered with a reading`);
+  }
+}
+
+type Load = { pathname: string } | { paths: (n: number) => string };
+
+async function load(server: Server, what: Load, connections: number, duration: number): Promise<Result> {
+  if ('pathname' in what) return autocannon({ url: `${server.url}${what.pathname}`, connections, duration });
+  let next = 0;
+  return autocannon({
+    url: server.url,
+    connections,
+    duration,
+    requests: [{ setupRequest: (request) => ({ ...request, path: what.paths(next++) }) }],
+  });
+}
+
+type ThroughputRow = { route: string; mode: string; connections: number; result: Result };
+
+function throughputTable(rows: ThroughputRow[]): string {
+  const hello = new Map(
+    rows.filter((row) => row.route === 'hello world').map((row) => [row.connections, rate(row.result)]),
+  );
+  const cells = [
+    ['route', 'mode', 'connections', 'requests/s', '× hello world', 'p99 ms', 'non-2xx'],
+    ...rows.map(({ route, mode, connections, result }) => [
+      route,
+      mode,
+      String(connections),
+      String(rate(result)),
+      `${(rate(result) / (hello.get(connections) ?? NaN)).toFixed(2)}×`,
+      String(result.latency.p99),
+      String(result.non2xx),
+    ]),
+  ];
+  const widths = cells[0].map((_, column) => Math.max(...cells.map((line) => line[column].length)));
+  return cells.map((line) => line.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');
+}
+
+// Readings against the bare Fastify route in the same run: cached (one path asked again and again) and
+// uncached (a server without the answer cache, asked a different path each time).
+async function scenarioThroughput(duration = 5): Promise<void> {
+  const rows: ThroughputRow[] = [];
+  const measure = async (server: Server, route: string, mode: string, what: Load) => {
+    await load(server, what, 10, 2);
+    for (const connections of [1, 50]) {
+      rows.push({ route, mode, connections, result: await load(server, what, connections, duration) });
+    }
+  };
+  const hello = await startChildServer({ helloWorld: true });
+  try {
+    await measure(hello, 'hello world', 'GET /', { pathname: '/' });
+  } finally {
+    await stop(hello);
+  }
+  for (const [mode, env] of [
+    ['cached', {}],
+    ['uncached', { ANSWER_CACHE_SIZE: '0' }],
+  ] as const) {
+    const server = await startChildServer({ previewLimit: false, env });
+    try {
+      for (const [route, pathname] of Object.entries(READINGS) as [Reading, string][]) {
+        const paths = OTHER_PATHS[route];
+        await expectReadings(server, [pathname, paths(0), paths(7), paths(123_457)]);
+        await measure(server, route, mode, mode === 'cached' ? { pathname } : { paths });
+      }
+    } finally {
+      await stop(server);
+    }
+  }
+  console.log(throughputTable(rows));
 }
 
 // The flood runs in a process of its own, so its work never slows the measuring side.
@@ -346,12 +471,13 @@ async function scenarioIdle(total: number, addresses: number): Promise<void> {
   }
 }
 
-export type Scenario = 'get' | 'flood' | 'lock' | 'slow' | 'idle';
+export type Scenario = 'get' | 'throughput' | 'flood' | 'lock' | 'slow' | 'idle';
 
 // Prints one line per figure; the bench can call it with the scenarios it wants.
 export async function runServerLoad(scenarios: readonly Scenario[]): Promise<void> {
   const wanted = new Set(scenarios);
   if (wanted.has('get')) await scenarioGet();
+  if (wanted.has('throughput')) await scenarioThroughput();
   if (wanted.has('flood')) {
     await scenarioFlood('preview limit off', false);
     await scenarioFlood('default preview limit', true);
@@ -370,11 +496,14 @@ export async function runServerLoad(scenarios: readonly Scenario[]): Promise<voi
 
 async function main(argv: string[]): Promise<void> {
   if (argv[0] === '--serve') return serveInThisProcess(argv[1] !== 'unlimited');
+  if (argv[0] === '--hello') return serveHelloWorld();
   if (argv[0] === '--flood') return floodInThisProcess(argv[1], Number(argv[2]));
   if (argv[0] === '--hold') {
     return holdInThisProcess(Number(argv[1]), Number(argv[2]), Number(argv[3]), argv[4] as HoldKind);
   }
-  return runServerLoad(argv.length > 0 ? (argv as Scenario[]) : ['get', 'flood', 'lock', 'slow', 'idle']);
+  return runServerLoad(
+    argv.length > 0 ? (argv as Scenario[]) : ['get', 'throughput', 'flood', 'lock', 'slow', 'idle'],
+  );
 }
 
 if (require.main === module) {

@@ -7,7 +7,10 @@ declare module 'autocannon' {
     method?: 'GET' | 'POST';
     headers?: Record<string, string>;
     body?: string;
+    // Called before each request; what it returns is sent.
+    requests?: { setupRequest: (request: Request) => Request }[];
   };
+  export type Request = { method: string; path: string; headers: Record<string, string> };
   type Histogram = { average: number; mean: number; p99: number; max: number };
   export type Result = {
     requests: Histogram & { total: number };

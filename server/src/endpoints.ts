@@ -4,7 +4,7 @@ import { checks } from './segments';
 export type EndpointPath = { prefix: string; segments: readonly SegmentRule[] };
 
 // Every GET path the app sends ends with these four pairs, in this order.
-const COMMON_TAIL: readonly SegmentRule[] = [
+export const COMMON_TAIL: readonly SegmentRule[] = [
   { name: 'version', check: checks.version },
   { name: 'osPlatform', check: checks.os },
   { name: 'channel', check: checks.channel },

@@ -3,6 +3,8 @@ import type { SegmentCheck } from './segments';
 export type SegmentRule = { name: string; check: SegmentCheck; optional?: boolean };
 
 function decodeSegment(raw: string): string | undefined {
+  // A value without an escape reads as it is; the decoder would cost much of the time a path takes.
+  if (!raw.includes('%')) return raw;
   try {
     return decodeURIComponent(raw);
   } catch {

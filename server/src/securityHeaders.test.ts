@@ -5,7 +5,13 @@ import zlib from 'node:zlib';
 
 import { JSDOM } from 'jsdom';
 
-import { cacheControlFor, documentFrameAncestors, IMMUTABLE } from './securityHeaders';
+import {
+  cacheControlFor,
+  documentFrameAncestors,
+  IMMUTABLE,
+  readingCacheControl,
+  secondsUntilMidnight,
+} from './securityHeaders';
 import { tempDir, TAIL, testServer } from './testing/testServer';
 
 const ANALYSIS = `/Analysis/info/constellationId/3/language/en${TAIL}`;
@@ -45,7 +51,7 @@ function directives(policy: unknown): Map<string, string[]> {
 
 describe('cache lifetimes', () => {
   it.each([
-    ['a content answer', ANALYSIS, 200, 'no-store'],
+    ['an API answer that sets no lifetime of its own', ANALYSIS, 200, 'no-store'],
     ['a refused content path', '/Horoscope/info/x', 200, 'no-store'],
     ['a document', '/UseInfo/termsUse', 200, 'no-store'],
     ['the quiz', '/PsychologicalTest/index/', 200, 'no-store'],
@@ -63,29 +69,47 @@ describe('cache lifetimes', () => {
   });
 
   it.each([
-    [ANALYSIS, 'no-store'],
+    [ANALYSIS, expect.stringMatching(/^public, max-age=\d+, stale-while-revalidate=60$/)],
+    ['/Horoscope/info/x', 'no-store'],
     ['/Preview/addUserPreview', 'no-store'],
     ['/', 'no-cache'],
     [SCRIPT_NAME, IMMUTABLE],
   ])('sends %s with Cache-Control %s', async (url, expected) => {
-    expect((await get(url)).headers['cache-control']).toBe(expected);
+    expect((await get(url)).headers['cache-control']).toEqual(expected);
+  });
+});
+
+// Local times on days without a clock change in any zone, so the figures hold wherever the tests run.
+describe('how long a reading may be kept', () => {
+  it.each([
+    ['at noon', new Date(2024, 0, 16, 12, 0, 0), 43_200],
+    ['at midnight itself', new Date(2024, 0, 16, 0, 0, 0), 86_400],
+    ['just after midnight', new Date(2024, 5, 12, 0, 0, 0, 1), 86_399],
+    ['half a minute before midnight', new Date(2024, 5, 12, 23, 59, 30), 30],
+    ['under a second before midnight', new Date(2024, 5, 12, 23, 59, 59, 400), 0],
+    ['on the last day of a year', new Date(2024, 11, 31, 18, 30, 15), 19_785],
+    ['on a leap day', new Date(2024, 1, 29, 1, 0, 0), 82_800],
+  ])('%s, until the next local midnight', (_name, now, seconds) => {
+    expect(secondsUntilMidnight(now)).toBe(seconds);
+    expect(readingCacheControl(now)).toBe(`public, max-age=${seconds}, stale-while-revalidate=60`);
   });
 });
 
 describe('headers of the API', () => {
-  it.each([ANALYSIS, '/Index/updateCheck/x', '/nothing.json'])(
-    '%s may not be framed, sniffed or kept',
-    async (url) => {
-      const { headers } = await get(url, { accept: 'application/json' });
-      expect(headers).toMatchObject({
-        'cache-control': 'no-store',
-        'x-content-type-options': 'nosniff',
-        'x-frame-options': 'DENY',
-        'access-control-allow-origin': '*',
-      });
-      expect(directives(headers['content-security-policy']).get('frame-ancestors')).toEqual(["'none'"]);
-    },
-  );
+  it.each([
+    ['a reading, kept until midnight', ANALYSIS, expect.stringMatching(/^public, max-age=/)],
+    ['a refused path, never kept', '/Index/updateCheck/x', 'no-store'],
+    ['an unknown path, never kept', '/nothing.json', 'no-store'],
+  ])('%s, may not be framed or sniffed', async (_name, url, cacheControl) => {
+    const { headers } = await get(url, { accept: 'application/json' });
+    expect(headers).toMatchObject({
+      'cache-control': cacheControl,
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'access-control-allow-origin': '*',
+    });
+    expect(directives(headers['content-security-policy']).get('frame-ancestors')).toEqual(["'none'"]);
+  });
 });
 
 describe('headers of the web build', () => {

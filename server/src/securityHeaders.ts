@@ -88,7 +88,23 @@ const HASHED_FILE = /[.-][0-9a-f]{20,}\.[A-Za-z0-9]+$/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
-// The server's own answers are never kept, so a bad one cannot stick; the web build revalidates
+// How long a proxy may go on serving a reading while it fetches the new one in the background.
+export const READING_STALE_SECONDS = 60;
+
+// Whole seconds from `now` to the next midnight of the server's clock, never past it.
+export function secondsUntilMidnight(now: Date): number {
+  const midnight = new Date(now);
+  midnight.setHours(24, 0, 0, 0);
+  return Math.floor((midnight.getTime() - now.getTime()) / 1000);
+}
+
+// A path's reading never changes while the server runs; ending at midnight bounds how long a CDN or
+// proxy goes on serving one made from texts replaced since.
+export function readingCacheControl(now: Date): string {
+  return `public, max-age=${secondsUntilMidnight(now)}, stale-while-revalidate=${READING_STALE_SECONDS}`;
+}
+
+// The server's other answers are never kept, so a bad one cannot stick; the web build revalidates
 // everything but its hashed files.
 export function cacheControlFor(pathname: string, statusCode: number): string {
   const notModified = statusCode === 304;

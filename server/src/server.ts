@@ -38,6 +38,8 @@ export type ServerOptions = {
   limits?: Partial<ConnectionLimits>;
   // Previews one client address may send; false turns the limit off (load benchmarks).
   previewRateLimit?: RateLimit | false;
+  // The clock that says how long a reading may be kept.
+  now?: () => Date;
 };
 
 // The headers the app sends: its device facts with every request, and a preview's own entries with a submission.
@@ -60,6 +62,7 @@ export function buildServer(
     logStream = process.stdout,
     limits: givenLimits = {},
     previewRateLimit = PREVIEW_RATE_LIMIT,
+    now = () => new Date(),
   }: ServerOptions = {},
 ): FastifyInstance {
   const limits = { ...CONNECTION_LIMITS, ...givenLimits };
@@ -90,7 +93,9 @@ export function buildServer(
   const webApp = hasWebBuild(settings.webDist);
   app.addHook('onSend', async (request, reply) => {
     const pathname = pathnameOf(request.url);
-    reply.header('cache-control', cacheControlFor(pathname, reply.statusCode));
+    // Readings set their own lifetime (contentRoutes).
+    if (!reply.hasHeader('cache-control'))
+      reply.header('cache-control', cacheControlFor(pathname, reply.statusCode));
     if (String(reply.getHeader('content-type')).startsWith('application/json')) reply.headers(API_HEADERS);
     // Build files go out in the encoding the client takes, from the copies written beside them.
     else if (webApp && !isApiPath(pathname) && reply.getHeader('vary') === undefined) {
@@ -124,7 +129,7 @@ export function buildServer(
   // A folder with problems stops the start with the check's messages: nothing half-written is served.
   const library = contentLibraryAt(settings.contentDir);
   const routes = async (scope: FastifyInstance) => {
-    contentRoutes(scope, settings, library);
+    contentRoutes(scope, settings, library, now);
     updateRoute(scope, settings.update);
     previewRoute(scope, previews, previewRateLimit, sharedRateLimitStore);
     healthRoutes(scope, () => previews.ready());

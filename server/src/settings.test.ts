@@ -25,6 +25,7 @@ describe('readSettings', () => {
       contentDir: SHIPPED_CONTENT_DIR,
       webDist: path.join(PROJECT_ROOT, 'dist'),
       devWebOrigin: 'http://localhost:8081',
+      answerCacheSize: 10_000,
       update: { latestVersion: '1.0.0', forceBelowVersion: undefined, changes: [], url: undefined },
       logLevel: 'info',
       shutdownTimeout: 10_000,
@@ -43,6 +44,7 @@ describe('readSettings', () => {
       CONTENT_DIR: '/srv/content',
       WEB_DIST: '/srv/web',
       DEV_WEB_ORIGIN: 'http://192.168.1.23:19006/',
+      ANSWER_CACHE_SIZE: '0',
       LATEST_VERSION: '1.4.0',
       FORCE_BELOW_VERSION: '1.1',
       UPDATE_CHANGES: '["Faster start","New readings"]',
@@ -61,6 +63,7 @@ describe('readSettings', () => {
       contentDir: '/srv/content',
       webDist: '/srv/web',
       devWebOrigin: 'http://192.168.1.23:19006',
+      answerCacheSize: 0,
       update: {
         latestVersion: '1.4.0',
         forceBelowVersion: '1.1',
@@ -84,9 +87,9 @@ describe('readSettings', () => {
   });
 
   it('treats empty values as unset', () => {
-    expect(readSettings({ PORT: '', HOST: ' ', CONTENT_KEY: '', LATEST_VERSION: '' })).toEqual(
-      readSettings({}),
-    );
+    expect(
+      readSettings({ PORT: '', HOST: ' ', CONTENT_KEY: '', LATEST_VERSION: '', ANSWER_CACHE_SIZE: '' }),
+    ).toEqual(readSettings({}));
   });
 
   it.each([
@@ -106,6 +109,12 @@ describe('readSettings', () => {
     [{ CONTENT_KEY: 'AstreluneDevKey-0123456789abcde\t' }, 'CONTENT_KEY'],
     [{ CONTENT_IV: ' Astr3lu' }, 'CONTENT_IV'],
     [{ CONTENT_IV: '        ' }, 'CONTENT_IV'],
+    [{ ANSWER_CACHE_SIZE: 'lots' }, 'ANSWER_CACHE_SIZE'],
+    [{ ANSWER_CACHE_SIZE: '-1' }, 'ANSWER_CACHE_SIZE'],
+    [{ ANSWER_CACHE_SIZE: '2.5' }, 'ANSWER_CACHE_SIZE'],
+    [{ ANSWER_CACHE_SIZE: '1e4' }, 'ANSWER_CACHE_SIZE'],
+    [{ ANSWER_CACHE_SIZE: '1000001' }, 'ANSWER_CACHE_SIZE'],
+    [{ ANSWER_CACHE_SIZE: '99999999' }, 'ANSWER_CACHE_SIZE'],
     [{ LATEST_VERSION: 'latest' }, 'LATEST_VERSION'],
     [{ FORCE_BELOW_VERSION: '1.x' }, 'FORCE_BELOW_VERSION'],
     [{ FORCE_BELOW_VERSION: '2.0.0' }, 'FORCE_BELOW_VERSION'],
@@ -140,6 +149,14 @@ describe('readSettings', () => {
     const problems = problemsOf(env);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(name);
+  });
+
+  it.each([
+    ['1', 1],
+    ['1000000', 1_000_000],
+    [' 250 ', 250],
+  ])('keeps ANSWER_CACHE_SIZE %p readings', (text, size) => {
+    expect(readSettings({ ANSWER_CACHE_SIZE: text }).answerCacheSize).toBe(size);
   });
 
   it.each([

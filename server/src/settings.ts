@@ -26,6 +26,8 @@ export type Settings = {
   webDist: string;
   // The Expo web dev server's page, which frames the documents while the server listens on loopback.
   devWebOrigin: string;
+  // Readings kept ready to send, the least recently asked dropped first; 0 keeps none.
+  answerCacheSize: number;
   update: UpdateSettings;
   logLevel: LogLevel;
   // Milliseconds the requests in flight have to finish once the server is told to stop.
@@ -44,6 +46,9 @@ const DEFAULT_PORT = 8787;
 const DEFAULT_HOST = '127.0.0.1';
 // Where `npm run web` serves the app.
 const DEFAULT_DEV_WEB_ORIGIN = 'http://localhost:8081';
+// A day of horoscopes in every language with the analyses besides, about 25 MB of answers of 1.5 to 4 KB.
+const DEFAULT_ANSWER_CACHE_SIZE = 10_000;
+const MAX_ANSWER_CACHE_SIZE = 1_000_000;
 // The app's own version: by default nobody is reminded to update.
 const DEFAULT_LATEST_VERSION = '1.0.0';
 // Within the 30 s most platforms wait between their stop signal and a kill.
@@ -95,6 +100,19 @@ export function readSettings(env: Environment = process.env): Settings {
       );
     }
     return text;
+  }
+
+  function answerCacheSize(): number {
+    const text = given(env, 'ANSWER_CACHE_SIZE');
+    if (text === undefined) return DEFAULT_ANSWER_CACHE_SIZE;
+    const value = /^\d{1,7}$/.test(text) ? Number(text) : NaN;
+    if (!(value <= MAX_ANSWER_CACHE_SIZE)) {
+      problems.push(
+        `ANSWER_CACHE_SIZE must be a whole number of answers from 0 (none kept) to ${MAX_ANSWER_CACHE_SIZE} (got ${JSON.stringify(text)})`,
+      );
+      return DEFAULT_ANSWER_CACHE_SIZE;
+    }
+    return value;
   }
 
   function folder(name: string, fallback: string): string {
@@ -213,6 +231,7 @@ export function readSettings(env: Environment = process.env): Settings {
     contentDir: folder('CONTENT_DIR', SHIPPED_CONTENT_DIR),
     webDist: folder('WEB_DIST', path.join(PROJECT_ROOT, 'dist')),
     devWebOrigin: origin('DEV_WEB_ORIGIN', DEFAULT_DEV_WEB_ORIGIN),
+    answerCacheSize: answerCacheSize(),
     update: {
       latestVersion: version('LATEST_VERSION', DEFAULT_LATEST_VERSION) ?? DEFAULT_LATEST_VERSION,
       forceBelowVersion: version('FORCE_BELOW_VERSION', undefined),

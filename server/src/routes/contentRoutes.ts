@@ -1,4 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { AnswerCache, answerKey, type ReadyAnswer, readyAnswer } from '../answerCache';
 
 import { horoscopeReading, loveCompatibility, type Period, signAnalysis, tarotReadings } from '../content';
 import type { ContentLibrary } from '../content/contentFolder';
@@ -10,7 +12,9 @@ import {
   HOROSCOPE_PATH,
   TAROT_PATH,
 } from '../endpoints';
+import { clientHoldsTag } from '../entityTags';
 import type { Language } from '../languages';
+import { readingCacheControl } from '../securityHeaders';
 import { getWithSegments } from './segmentRoute';
 
 type ContentEndpoint = {
@@ -64,18 +68,38 @@ const CONTENT_ENDPOINTS: readonly ContentEndpoint[] = [
   },
 ];
 
-export type CipherKey = { contentKey: string; contentIv: string };
+type ReadingSettings = { contentKey: string; contentIv: string; answerCacheSize: number };
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+// Sent as text made once, so neither composing, encrypting nor serialising runs again for a cached answer.
+function sendReading(request: FastifyRequest, reply: FastifyReply, answer: ReadyAnswer, now: Date): void {
+  reply.header('etag', answer.etag).header('cache-control', readingCacheControl(now));
+  if (clientHoldsTag(request.headers['if-none-match'], answer.etag)) reply.code(304).send();
+  else reply.type(JSON_TYPE).send(answer.body);
+}
 
 export function contentRoutes(
   app: FastifyInstance,
-  { contentKey, contentIv }: CipherKey,
+  { contentKey, contentIv, answerCacheSize }: ReadingSettings,
   library: ContentLibrary,
+  now: () => Date,
 ): void {
+  const cache = new AnswerCache(answerCacheSize);
   for (const endpoint of CONTENT_ENDPOINTS) {
-    getWithSegments(app, endpoint.path, (values) => {
+    const compose = (values: Map<string, string>) => {
       const segment = (name: string) => values.get(name) ?? '';
       const plaintext = JSON.stringify({ [endpoint.payloadKey]: endpoint.payload(segment, library) });
-      return { status: 1, data: encryptText(plaintext, contentKey, contentIv) };
+      return readyAnswer(JSON.stringify({ status: 1, data: encryptText(plaintext, contentKey, contentIv) }));
+    };
+    getWithSegments(app, endpoint.path, (values, request, reply) => {
+      const key = answerKey(endpoint.path.prefix, values);
+      let answer = cache.get(key);
+      if (answer === undefined) {
+        answer = compose(values);
+        cache.set(key, answer);
+      }
+      sendReading(request, reply, answer, now());
     });
   }
 }

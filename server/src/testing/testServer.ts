@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { decryptText } from '../contentCipher';
-import { buildServer } from '../server';
+import { buildServer, type ServerOptions } from '../server';
 import { type Environment, readSettings, type Settings } from '../settings';
 
 export const TAIL = '/version/1.0.0/osPlatform/android/channel/google_play/apiUserGroup/';
@@ -37,10 +37,10 @@ export type TestServer = {
   log: ReturnType<typeof logCollector>;
 };
 
-export function testServer(env: Environment = {}): TestServer {
+export function testServer(env: Environment = {}, options: ServerOptions = {}): TestServer {
   const settings = testSettings(env);
   const log = logCollector();
-  const app = buildServer(settings, { logStream: log.stream });
+  const app = buildServer(settings, { logStream: log.stream, ...options });
   return { app, settings, log };
 }
 
