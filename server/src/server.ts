@@ -112,7 +112,6 @@ export function buildServer(
 
   acceptWellFormedJson(app);
 
-  app.register(helmet, HELMET_OPTIONS);
   app.register(cors, {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST'],
@@ -128,11 +127,19 @@ export function buildServer(
 
   // A folder with problems stops the start with the check's messages: nothing half-written is served.
   const library = contentLibraryAt(settings.contentDir);
-  const routes = async (scope: FastifyInstance) => {
+  // JSON answers carry fixed headers of their own (the onSend hook above), so helmet's work per
+  // request stays off their path. Loaded after the plugins, so their per-route hooks see every route;
+  // not encapsulated, so the root's error handler and hooks apply.
+  const apiRoutes = async (scope: FastifyInstance) => {
     contentRoutes(scope, settings, library, now);
     updateRoute(scope, settings.update);
     previewRoute(scope, previews, previewRateLimit, sharedRateLimitStore);
     healthRoutes(scope, () => previews.ready());
+  };
+  app.register(Object.assign(apiRoutes, { [Symbol.for('skip-override')]: true }));
+  // Pages, the web build and every unknown path get helmet's standard headers.
+  app.register(async (scope) => {
+    await scope.register(helmet, HELMET_OPTIONS);
     documentRoutes(scope, documentFrameAncestors(settings.host, settings.devWebOrigin));
     if (webApp) {
       await scope.register(fastifyStatic, {
@@ -147,10 +154,7 @@ export function buildServer(
     scope.setNotFoundHandler((request, reply) =>
       webApp && wantsWebApp(request) ? reply.sendFile('index.html') : reply.code(404).send(FAILURE),
     );
-  };
-  // Loaded after the plugins, so their per-route hooks (compression, helmet's route options) see every route;
-  // not encapsulated, so the root's error handler and hooks apply.
-  app.register(Object.assign(routes, { [Symbol.for('skip-override')]: true }));
+  });
   return app;
 }
 

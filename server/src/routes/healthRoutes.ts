@@ -19,7 +19,7 @@ function reusedFor(ms: number, check: () => Promise<boolean>): () => Promise<boo
 // The content is loaded before the server listens, so readiness waits only on the previews store.
 export function healthRoutes(app: FastifyInstance, previewsReady: () => Promise<boolean>): void {
   const ready = reusedFor(CHECK_REUSE_MS, previewsReady);
-  const options = { helmet: false, compress: false } as const;
+  const options = { compress: false } as const;
   app.get(HEALTH_PATH, options, async () => ({ status: 'up' }));
   app.get(READY_PATH, options, async (_request, reply) => {
     const previews = await ready();

@@ -37,7 +37,7 @@ export function previewRoute(
       await new Promise((resolve) => setTimeout(resolve, OVER_LIMIT_DELAY));
       return reply.code(429).send(FAILURE);
     });
-    scope.post(PREVIEW_PATH, { helmet: false }, async (request) => {
+    scope.post(PREVIEW_PATH, async (request) => {
       const preview = validatePreview(request.body, request.headers);
       if (preview === undefined) return FAILURE;
       return (await previews.add(preview)) ? { status: 1 } : FAILURE;

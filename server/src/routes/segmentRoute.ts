@@ -24,7 +24,7 @@ export function getWithSegments(app: FastifyInstance, path: EndpointPath, handle
   };
   // JSON answers carry the fixed API headers instead of helmet's (server.ts); base64 of ciphertext
   // shrinks too little to pay for compressing it; a GET has no body to decompress.
-  const options = { helmet: false, compress: false, decompress: false } as const;
+  const options = { compress: false, decompress: false } as const;
   app.get(path.prefix, options, answer);
   app.get(`${path.prefix}/*`, options, answer);
 }
