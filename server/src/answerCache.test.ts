@@ -44,7 +44,7 @@ describe('AnswerCache', () => {
   ])('%s', (_name, capacity, steps, held, dropped) => {
     const cache = cacheAfter(capacity, steps);
     for (const key of dropped) expect(cache.get(key)).toBeUndefined();
-    for (const key of held) expect(cache.get(key)?.body).toBe(`{"of":"${key}"}`);
+    for (const key of held) expect(cache.get(key)?.body.toString()).toBe(`{"of":"${key}"}`);
   });
 
   it('gives back the very answer it was given', () => {
@@ -58,7 +58,7 @@ describe('AnswerCache', () => {
     const cache = new AnswerCache(2);
     cache.set('k', readyAnswer('first'));
     cache.set('k', readyAnswer('second'));
-    expect(cache.get('k')?.body).toBe('second');
+    expect(cache.get('k')?.body.toString()).toBe('second');
   });
 });
 

@@ -15,10 +15,11 @@ export function answerKey(prefix: string, values: ReadonlyMap<string, string>): 
 }
 
 // An answer ready to send: its JSON text and that text's validator, hashed once.
-export type ReadyAnswer = { readonly body: string; readonly etag: string };
+// The body is kept encoded, so sending it copies bytes instead of encoding the text again.
+export type ReadyAnswer = { readonly body: Buffer; readonly etag: string };
 
-export function readyAnswer(body: string): ReadyAnswer {
-  return { body, etag: entityTag(body) };
+export function readyAnswer(text: string): ReadyAnswer {
+  return { body: Buffer.from(text, 'utf8'), etag: entityTag(text) };
 }
 
 // The most recently used answers, at most `capacity` of them (0 keeps none). A Map iterates in insertion

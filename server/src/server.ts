@@ -91,7 +91,8 @@ export function buildServer(
   app.addHook('onClose', () => previews.close());
 
   const webApp = hasWebBuild(settings.webDist);
-  app.addHook('onSend', async (request, reply) => {
+  // A callback rather than a promise: it runs for every answer.
+  app.addHook('onSend', (request, reply, payload, done) => {
     const pathname = pathnameOf(request.url);
     // Readings set their own lifetime (contentRoutes).
     if (!reply.hasHeader('cache-control'))
@@ -101,6 +102,7 @@ export function buildServer(
     else if (webApp && !isApiPath(pathname) && reply.getHeader('vary') === undefined) {
       reply.header('vary', 'accept-encoding');
     }
+    done(null, payload);
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {

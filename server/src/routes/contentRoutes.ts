@@ -10,6 +10,7 @@ import {
   COMPATIBILITY_PATH,
   type EndpointPath,
   HOROSCOPE_PATH,
+  pathnameOf,
   TAROT_PATH,
 } from '../endpoints';
 import { clientHoldsTag } from '../entityTags';
@@ -86,20 +87,29 @@ export function contentRoutes(
   now: () => Date,
 ): void {
   const cache = new AnswerCache(answerCacheSize);
+  // The same answers again, by the exact path that asked for them: a path asked before is not read again.
+  const byPath = new AnswerCache(answerCacheSize);
+  const knownPath = (pathname: string, request: FastifyRequest, reply: FastifyReply) => {
+    const answer = byPath.get(pathname);
+    if (answer !== undefined) sendReading(request, reply, answer, now());
+    return answer !== undefined;
+  };
   for (const endpoint of CONTENT_ENDPOINTS) {
     const compose = (values: Map<string, string>) => {
       const segment = (name: string) => values.get(name) ?? '';
       const plaintext = JSON.stringify({ [endpoint.payloadKey]: endpoint.payload(segment, library) });
       return readyAnswer(JSON.stringify({ status: 1, data: encryptText(plaintext, contentKey, contentIv) }));
     };
-    getWithSegments(app, endpoint.path, (values, request, reply) => {
+    const read = (values: Map<string, string>, request: FastifyRequest, reply: FastifyReply) => {
       const key = answerKey(endpoint.path.prefix, values);
       let answer = cache.get(key);
       if (answer === undefined) {
         answer = compose(values);
         cache.set(key, answer);
       }
+      byPath.set(pathnameOf(request.url), answer);
       sendReading(request, reply, answer, now());
-    });
+    };
+    getWithSegments(app, endpoint.path, read, knownPath);
   }
 }

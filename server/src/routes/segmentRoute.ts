@@ -12,11 +12,20 @@ export type SegmentHandler = (
   reply: FastifyReply,
 ) => unknown;
 
+// Answers a path it has answered before without reading it again; false when it has not.
+export type KnownPath = (pathname: string, request: FastifyRequest, reply: FastifyReply) => boolean;
+
 // The path is read here rather than by the router, which cannot express an optional pair or an empty last value.
-export function getWithSegments(app: FastifyInstance, path: EndpointPath, handler: SegmentHandler): void {
+export function getWithSegments(
+  app: FastifyInstance,
+  path: EndpointPath,
+  handler: SegmentHandler,
+  known: KnownPath = () => false,
+): void {
   // Not async: the answer is ready at once, and a promise per request is work a busy server can skip.
   const answer = (request: FastifyRequest, reply: FastifyReply) => {
     const pathname = pathnameOf(request.url);
+    if (known(pathname, request, reply)) return undefined;
     const values = pathname.startsWith(path.prefix)
       ? readSegments(pathname.slice(path.prefix.length), path.segments)
       : undefined;
