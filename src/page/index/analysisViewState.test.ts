@@ -1,5 +1,6 @@
 import { ProviderSet } from '../../state/providers';
 import { FirebaseTool } from '../../tool/firebaseTool';
+import { deviceKeptAnswers } from '../../tool/keptAnswers';
 import { OverlayLayer } from '../../tool/overlayLayer';
 import {
   envelope,
@@ -34,6 +35,7 @@ function createView({
     overlay,
     changeZodiacSign,
     share: async () => {},
+    keptAnswers: deviceKeptAnswers,
   });
   const goTop = jest.fn();
   view.bindGoTop(goTop);

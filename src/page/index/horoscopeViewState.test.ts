@@ -8,7 +8,9 @@ import {
   sealed,
   type FakeAnswer,
 } from '../../testing/fakeContentServer';
+import { NOTHING_KEPT } from '../../testing/nothingKept';
 import { FirebaseTool } from '../../tool/firebaseTool';
+import { deviceKeptAnswers, type KeptAnswers } from '../../tool/keptAnswers';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import { OverlayLayer } from '../../tool/overlayLayer';
 import { HoroscopeViewState } from './horoscopeViewState';
@@ -27,7 +29,14 @@ async function createView({
   language = 'de',
   remoteConfig,
   pick,
-}: { storedSign?: number; language?: string; remoteConfig?: Record<string, string>; pick?: number } = {}) {
+  keptAnswers = deviceKeptAnswers,
+}: {
+  storedSign?: number;
+  language?: string;
+  remoteConfig?: Record<string, string>;
+  pick?: number;
+  keptAnswers?: KeptAnswers;
+} = {}) {
   if (storedSign !== undefined) await AsyncStorage.setItem('myConstellationIndex', String(storedSign));
   LocalStorgeTool.resetForTest();
   FirebaseTool.setPlatform(localFirebase(remoteConfig && JSON.stringify(remoteConfig), false));
@@ -45,6 +54,7 @@ async function createView({
     overlay,
     changeZodiacSign,
     share: async () => {},
+    keptAnswers,
   });
   view.start();
   return { view, providers, overlay, changeZodiacSign };
@@ -131,7 +141,7 @@ describe('HoroscopeViewState loading', () => {
 
   it('keeps the reading when a reload of the same period fails, drops it when a switch fails', async () => {
     serve({ answer: envelope(DAY_READING) }, { answer: { status: 0 } }, { answer: 'http-error' });
-    const { view } = await createView({ storedSign: 2 });
+    const { view } = await createView({ storedSign: 2, keptAnswers: NOTHING_KEPT });
     await jest.advanceTimersByTimeAsync(50);
     view.onRetry();
     await jest.advanceTimersByTimeAsync(50);
@@ -187,7 +197,7 @@ describe('HoroscopeViewState loading', () => {
 
   it.each(UNUSABLE)('keeps the reading shown when a reload answers with %s', async (_case, answer) => {
     serve({ answer: envelope(DAY_READING) }, { answer });
-    const { view } = await createView({ storedSign: 2 });
+    const { view } = await createView({ storedSign: 2, keptAnswers: NOTHING_KEPT });
     await jest.advanceTimersByTimeAsync(50);
     view.onRetry();
     await jest.advanceTimersByTimeAsync(50);

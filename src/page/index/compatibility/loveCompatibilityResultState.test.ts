@@ -1,6 +1,7 @@
 import type { SignPair } from '../../../route/compatibilityData';
 import { ProviderSet } from '../../../state/providers';
 import { FirebaseTool } from '../../../tool/firebaseTool';
+import { deviceKeptAnswers } from '../../../tool/keptAnswers';
 import { OverlayLayer } from '../../../tool/overlayLayer';
 import {
   envelope,
@@ -28,6 +29,7 @@ function createPage(signPair: SignPair = [0, 1], ...picks: (number | undefined)[
     overlay,
     changeZodiacSign: async () => picks.shift(),
     share: async () => {},
+    keptAnswers: deviceKeptAnswers,
     goBack,
   });
   page.start();
@@ -54,6 +56,7 @@ describe('LoveCompatibilityResultState loading', () => {
       overlay: new OverlayLayer(),
       changeZodiacSign: async () => undefined,
       share: async () => {},
+      keptAnswers: deviceKeptAnswers,
       goBack: () => {},
     });
     providers.languageProvider.set('fr');

@@ -8,6 +8,7 @@ import {
   type FakeAnswer,
 } from '../../../testing/fakeContentServer';
 import { FirebaseTool } from '../../../tool/firebaseTool';
+import { deviceKeptAnswers } from '../../../tool/keptAnswers';
 import { LocalStorgeTool } from '../../../tool/localStorgeTool';
 import { OverlayLayer } from '../../../tool/overlayLayer';
 import { FakeTarotAnimator } from './fakeTarotAnimator';
@@ -61,6 +62,7 @@ async function createView({ stored, language = 'en', randomInt }: ViewOptions = 
     navHeightProvider: providers.navHeightProvider,
     overlay,
     share: async () => {},
+    keptAnswers: deviceKeptAnswers,
     subscribeAppState: (listener) => {
       appStateListener = listener;
       return () => {};
