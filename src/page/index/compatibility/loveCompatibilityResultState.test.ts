@@ -234,3 +234,25 @@ describe('LoveCompatibilityResultState buttons', () => {
     page.dispose();
   });
 });
+
+describe('LoveCompatibilityResultState kept results', () => {
+  it.each([
+    ['the same pair, shows the kept result', 3, RESULT],
+    ['another pair, shows the error view', 4, undefined],
+  ])('a sign change that cannot load, to %s', async (_case, pick, shown) => {
+    server.serve(answer(RESULT), { answer: 'no-connection' });
+    const { page, notice } = createPage([3, 10], pick);
+    await jest.advanceTimersByTimeAsync(100);
+    const changed = page.changeSign(0);
+    await jest.advanceTimersByTimeAsync(100);
+    await changed;
+    expect(page.getSnapshot()).toMatchObject({
+      signPair: [pick, 10],
+      loveCompatibilityResult: shown,
+      networkErrorShow: shown === undefined,
+    });
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(page.floatingTool.dismissed.get('loading')).toBe(true);
+    page.dispose();
+  });
+});
