@@ -27,9 +27,8 @@ async function keep(identity: string, payload: unknown): Promise<void> {
     const text = payload === undefined ? undefined : JSON.stringify(payload);
     if (text === undefined || text.length > KEPT_ANSWER_MAX_CHARS) return;
     const store = await LocalStorgeTool.instance;
-    const order = [...keptOrder(store).filter((kept) => kept !== identity), identity].slice(
-      -KEPT_ANSWER_LIMIT,
-    );
+    const order = [...keptOrder(store).filter((kept) => kept !== identity), identity];
+    order.splice(0, order.length - KEPT_ANSWER_LIMIT);
     // The oldest beyond the limit, and any entry the index lost track of.
     const dropped = store.keptAnswerIdentities().filter((kept) => !order.includes(kept));
     await Promise.all([

@@ -1,16 +1,20 @@
 import type { SignPair } from '../../../route/compatibilityData';
 import type { LanguageProvider } from '../../../state/languageProvider';
 import { BaseTool } from '../../../tool/baseTool';
-import { fetchContent, runStandardRequest, type ContentResult } from '../../../tool/contentRequest';
+import {
+  fetchContent,
+  NETWORK_ERROR_NOTICE_MS,
+  runStandardRequest,
+  type ContentResult,
+} from '../../../tool/contentRequest';
 import { FirebaseTool } from '../../../tool/firebaseTool';
 import { FloatingTool } from '../../../tool/floatingTool';
+import type { KeptAnswers } from '../../../tool/keptAnswers';
 import type { OverlayLayer } from '../../../tool/overlayLayer';
 import { ScrollingScreenState } from '../../../tool/screenState';
-import type { KeptAnswers } from '../../../tool/keptAnswers';
 import { isJsonObject, type JsonObject } from '../analysis/analysisReading';
 import { pairKeys, type SignSlot } from './signPair';
 
-const NETWORK_ERROR_NOTICE_MS = 600;
 export const COMPATIBILITY_RESULT_SCREEN = '/compatibility_result';
 
 export type LoveCompatibilitySnapshot = Readonly<{

@@ -32,9 +32,10 @@ import { readTarotInfoData } from './tarotReading';
 import { cardIdsSegment, isToday, readTarotRecord, type TarotCard, type TarotRecord } from './tarotRecord';
 
 const DAY_CHECK_MS = 60_000;
-
-const isReadingList = (payload: unknown): payload is readonly unknown[] => Array.isArray(payload);
 const ROW_SIZE = 22;
+
+// Only readings that came as a list are kept, and only such a kept value is shown.
+const isReadingList = (payload: unknown): payload is readonly unknown[] => Array.isArray(payload);
 
 export type DrawState = 0 | 1 | 2;
 type Triple<T> = readonly [T, T, T];
@@ -252,7 +253,7 @@ export class TarotViewState extends ScreenState<TarotSnapshot> {
           if (answer?.usable) {
             shown = true;
             this.rebuild({ networkErrorShow: false, tarotInfoData: answer.tarotInfoData });
-            if (answer.tarotInfoData) void kept.store.keep(path, answer.tarotInfoData);
+            if (answer.tarotInfoData) void kept.store.keep(kept.identity, answer.tarotInfoData);
           } else {
             const reason = result.kind === 'error' ? String(result.error) : 'the readings are not a list';
             console.log(`tarot request failed: ${result.kind === 'failure' ? result.reason : reason}`);
