@@ -50,7 +50,7 @@ const CONDITIONS: (Conditions & { label: string })[] = [
   { label: '4× CPU, 10 Mbit/s 40 ms', cpu: 4, slowNetwork: true },
 ];
 // Bench modules of other parts of the app; each is run when its file is there.
-const MODULES = ['tarotFrames', 'largeAnswer', 'screenLists'];
+const MODULES = ['tarotFrames', 'largeAnswer', 'screenLists', 'keptAnswers'];
 
 const args = new Set(process.argv.slice(2));
 // --only=picker (or loads, sizes, modules) measures just that part, for quick checks while working.

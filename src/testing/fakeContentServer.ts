@@ -5,8 +5,9 @@ import { settings } from '../config/settings';
 import { LocalStorgeTool } from '../tool/localStorgeTool';
 import { setUpQuietFakeTimers } from './quietFakeTimers';
 
-// "data" is whatever the answer carries, text or not, as a faulty server might send it.
-export type FakeAnswer = { status: number; data?: unknown } | 'http-error';
+// "data" is whatever the answer carries, text or not, as a faulty server might send it; with no
+// connection fetch fails as React Native's does.
+export type FakeAnswer = { status: number; data?: unknown } | 'http-error' | 'no-connection';
 export type QueuedAnswer = { answer: FakeAnswer; delay?: number };
 export type FakeContentServer = ReturnType<typeof fakeContentServer>;
 
@@ -49,16 +50,15 @@ export function fakeContentServer(whenEmpty: FakeAnswer = { status: 0 }) {
   const queue: QueuedAnswer[] = [];
   fetchMock.mockImplementation((url: string) => {
     const next = queue.shift() ?? { answer: whenEmpty };
-    return new Promise((resolve) =>
-      setTimeout(
-        () =>
-          resolve({
-            status: next.answer === 'http-error' ? 500 : 200,
-            url,
-            text: async () => JSON.stringify(next.answer),
-          }),
-        next.delay ?? 10,
-      ),
+    return new Promise((resolve, reject) =>
+      setTimeout(() => {
+        if (next.answer === 'no-connection') return reject(new TypeError('Network request failed'));
+        resolve({
+          status: next.answer === 'http-error' ? 500 : 200,
+          url,
+          text: async () => JSON.stringify(next.answer),
+        });
+      }, next.delay ?? 10),
     );
   });
   global.fetch = fetchMock;

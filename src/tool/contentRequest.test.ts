@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { encryptText } from '../../server/src/contentCipher';
 import { settings } from '../config/settings';
 import { FloatingTool } from './floatingTool';
+import { deviceKeptAnswers, type KeptAnswers } from './keptAnswers';
 import { LocalStorgeTool } from './localStorgeTool';
 import { OverlayLayer } from './overlayLayer';
 import { fetchContent, prepareRequest, runStandardRequest, type ContentResult } from './contentRequest';
@@ -342,5 +343,122 @@ describe('runStandardRequest with overlapping requests', () => {
     second.resolve({ kind: 'failure', reason: 'status 0' });
     await secondDone;
     expect(floatingTool.dismissed.get('loading')).toBe(true);
+  });
+});
+
+describe('runStandardRequest with an answer kept for the request', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const IDENTITY = '/Analysis/info/constellationId/5/language/en';
+  const KEPT = { overview: 'Kept.' };
+  const isObject = (payload: unknown): payload is object => typeof payload === 'object' && payload !== null;
+  const rule = (identity = IDENTITY, store: KeptAnswers = deviceKeptAnswers) => ({
+    store,
+    identity,
+    isUsable: isObject,
+  });
+
+  function view() {
+    const floatingTool = new FloatingTool();
+    floatingTool.init(new OverlayLayer());
+    const shown: unknown[] = [];
+    const onNetworkError = jest.fn();
+    return { floatingTool, shown, onNetworkError, onData: (payload: unknown) => shown.push(payload) };
+  }
+
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  // Each failure, and how long after sending the view knows of it.
+  const FAILURES: [string, () => Promise<ContentResult>, number][] = [
+    ['a failure answer', async () => ({ kind: 'failure', reason: 'status 0' }), 0],
+    ['an error', async () => ({ kind: 'error', error: new TypeError('Network request failed') }), 0],
+    ['no answer within the time limit', () => new Promise(() => {}), 8000],
+  ];
+
+  describe.each([true, false])('with the spinner %p', (showLoading) => {
+    it.each(FAILURES)('shows the kept answer and the notice for %s', async (_case, request, after) => {
+      await deviceKeptAnswers.keep(IDENTITY, KEPT);
+      const v = view();
+      void runStandardRequest({ ...v, request, showLoading, kept: rule() });
+      await jest.advanceTimersByTimeAsync(after);
+      expect(v.shown).toEqual([KEPT]);
+      expect(v.onNetworkError).not.toHaveBeenCalled();
+      expect(v.floatingTool.dismissed.get('netWorkError')).toBe(false);
+      expect(v.floatingTool.dismissed.get('loading') ?? true).toBe(true);
+      await jest.advanceTimersByTimeAsync(600);
+      expect(v.floatingTool.dismissed.get('netWorkError')).toBe(true);
+    });
+  });
+
+  it.each(FAILURES)(
+    'shows the error state for %s when only another request has a kept answer',
+    async (_case, request, after) => {
+      await deviceKeptAnswers.keep(`${IDENTITY}x`, KEPT);
+      const v = view();
+      void runStandardRequest({ ...v, request, kept: rule() });
+      await jest.advanceTimersByTimeAsync(after);
+      expect(v.shown).toEqual([]);
+      expect(v.onNetworkError).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps a live answer the view can draw, and no other', async () => {
+    const v = view();
+    await runStandardRequest({ ...v, request: async () => ({ kind: 'ok', payload: KEPT }), kept: rule() });
+    await runStandardRequest({
+      ...v,
+      request: async () => ({ kind: 'ok', payload: 7 }),
+      kept: rule('/other'),
+    });
+    await expect(deviceKeptAnswers.find(IDENTITY, isObject)).resolves.toEqual(KEPT);
+    await expect(deviceKeptAnswers.find('/other', (p): p is unknown => true)).resolves.toBeUndefined();
+  });
+
+  it('a late live answer replaces the kept one shown at the time limit, and is kept; one notice', async () => {
+    await deviceKeptAnswers.keep(IDENTITY, KEPT);
+    const v = view();
+    const notice = jest.spyOn(v.floatingTool, 'netWorkError');
+    const answer = deferred<ContentResult>();
+    const done = runStandardRequest({ ...v, request: () => answer.promise, showLoading: true, kept: rule() });
+    await jest.advanceTimersByTimeAsync(9000);
+    answer.resolve({ kind: 'ok', payload: { overview: 'Live.' } });
+    await done;
+    expect(v.shown).toEqual([KEPT, { overview: 'Live.' }]);
+    expect(notice).toHaveBeenCalledTimes(1);
+    await expect(deviceKeptAnswers.find(IDENTITY, isObject)).resolves.toEqual({ overview: 'Live.' });
+  });
+
+  it('a late failure after the kept answer was shown leaves it, with no second notice', async () => {
+    await deviceKeptAnswers.keep(IDENTITY, KEPT);
+    const v = view();
+    const notice = jest.spyOn(v.floatingTool, 'netWorkError');
+    const answer = deferred<ContentResult>();
+    const done = runStandardRequest({ ...v, request: () => answer.promise, showLoading: true, kept: rule() });
+    await jest.advanceTimersByTimeAsync(9000);
+    answer.resolve({ kind: 'error', error: new Error('reset') });
+    await done;
+    expect(v.shown).toEqual([KEPT, KEPT]);
+    expect(v.onNetworkError).not.toHaveBeenCalled();
+    expect(notice).toHaveBeenCalledTimes(1);
+  });
+
+  it('a live answer that comes while the kept one is being read is not covered by it', async () => {
+    const lookup = deferred<unknown>();
+    const slowStore: KeptAnswers = { keep: async () => {}, find: () => lookup.promise as Promise<never> };
+    const v = view();
+    const answer = deferred<ContentResult>();
+    const done = runStandardRequest({ ...v, request: () => answer.promise, kept: rule(IDENTITY, slowStore) });
+    await jest.advanceTimersByTimeAsync(8000);
+    answer.resolve({ kind: 'ok', payload: { overview: 'Live.' } });
+    await done;
+    lookup.resolve(KEPT);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(v.shown).toEqual([{ overview: 'Live.' }]);
+    expect(v.floatingTool.dismissed.get('netWorkError')).toBeUndefined();
   });
 });

@@ -5,9 +5,10 @@ import { BaseTool, type HeaderSet } from './baseTool';
 import { EncryptTool } from './encryptTool';
 import { FLOATING_TAGS, type FloatingTool } from './floatingTool';
 import { HttpTool } from './httpTool';
+import type { KeptAnswers } from './keptAnswers';
 
 export const REQUEST_TIME_LIMIT_MS = 8000;
-const NETWORK_ERROR_NOTICE_MS = 600;
+export const NETWORK_ERROR_NOTICE_MS = 600;
 
 // The API layer's answer: a payload, or one of the two failure kinds views draw differently.
 export type ContentResult<T = unknown> =
@@ -90,6 +91,31 @@ export async function fetchContent(
   }
 }
 
+// Where a view keeps its answers: under the request's identity, those it can draw.
+export type KeptAnswerRule<T> = {
+  store: KeptAnswers;
+  identity: string;
+  isUsable: (payload: unknown) => payload is T;
+};
+
+// For one request: a failure shows the answer kept for it, if there is one the view can draw, with the
+// network notice (once), which tells the reader it is not new; else the view's error state.
+export function keptAnswerFallback<T>(
+  kept: KeptAnswerRule<T> | undefined,
+  floatingTool: FloatingTool | undefined,
+  stillWanted: () => boolean,
+) {
+  let noticeShown = false;
+  return async (showKept: (payload: T) => void, showErrorState: () => void): Promise<void> => {
+    const payload = kept ? await kept.store.find(kept.identity, kept.isUsable) : undefined;
+    if (!stillWanted()) return;
+    if (payload === undefined) return showErrorState();
+    showKept(payload);
+    if (!noticeShown) floatingTool?.netWorkError(NETWORK_ERROR_NOTICE_MS);
+    noticeShown = true;
+  };
+}
+
 export type StandardRequestOptions<T> = {
   request: () => Promise<ContentResult<T>>;
   onData: (payload: T) => void;
@@ -100,6 +126,9 @@ export type StandardRequestOptions<T> = {
   noticeOnTimeout?: boolean;
   // A view that is gone shows nothing more; its answers are dropped.
   isDisposed?: () => boolean;
+  // A live answer is kept; a failure with an answer kept for the same request shows that answer and the
+  // network notice in place of the error state.
+  kept?: KeptAnswerRule<T>;
 };
 
 // Sends once; an answer after the time limit is still applied. Resolves when the answer is handled.
@@ -111,6 +140,7 @@ export async function runStandardRequest<T>({
   showLoading = false,
   noticeOnTimeout = true,
   isDisposed = () => false,
+  kept,
 }: StandardRequestOptions<T>): Promise<void> {
   const spinner = showLoading && floatingTool !== undefined;
   // The spinner entry this request put up: a newer request's spinner is not this request's to dismiss.
@@ -121,30 +151,37 @@ export async function runStandardRequest<T>({
   }
   let timedOut = false;
   let finished = false;
+  let answered = false;
   const finish = () => {
     if (finished) return;
     finished = true;
     if (spinner && floatingTool.entries.get(FLOATING_TAGS.loading) === ownSpinner)
       floatingTool.loadingDismiss();
   };
+  const fail = keptAnswerFallback(kept, floatingTool, () => !answered && !isDisposed());
   const timer = setTimeout(() => {
     timedOut = true;
     if (isDisposed()) return finish();
-    onNetworkError();
-    if (spinner && noticeOnTimeout) floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
-    finish();
+    void fail(onData, () => {
+      onNetworkError();
+      if (spinner && noticeOnTimeout) floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
+    }).then(finish);
   }, REQUEST_TIME_LIMIT_MS);
 
   const result = await request();
   clearTimeout(timer);
   if (isDisposed()) return finish();
   if (result.kind === 'ok') {
+    answered = true;
     onData(result.payload);
+    if (kept?.isUsable(result.payload)) void kept.store.keep(kept.identity, result.payload);
   } else {
     if (result.kind === 'error') console.log(`request failed: ${String(result.error)}`);
     else console.log(`request failed: ${result.reason}`);
-    onNetworkError();
-    if (result.kind === 'error' && spinner && !timedOut) floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
+    await fail(onData, () => {
+      onNetworkError();
+      if (result.kind === 'error' && spinner && !timedOut) floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
+    });
   }
   finish();
 }

@@ -11,7 +11,11 @@ const KEYS = {
   agreeCommentNum: 'agreeCommentNum',
   refuseCommentNum: 'refuseCommentNum',
   openNum: 'openNum',
+  keptAnswerIndex: 'keptAnswerIndex',
 } as const;
+
+// One entry per kept answer, named by the request it answered.
+const KEPT_ANSWER_PREFIX = 'keptAnswer:';
 
 const COMMENT_NUM_LIMIT = 1000;
 const OPEN_NUM_LIMIT = 100000;
@@ -33,6 +37,10 @@ class Prefs {
     return this.entries.get(key);
   }
 
+  keys(): IterableIterator<string> {
+    return this.entries.keys();
+  }
+
   async setString(key: string, value: string): Promise<void> {
     this.entries.set(key, value);
     try {
@@ -40,6 +48,15 @@ class Prefs {
     } catch (error) {
       // The memory copy stays updated for the rest of the process; callers rarely await writes.
       console.log(`LocalStorgeTool: writing "${key}" failed: ${String(error)}`);
+    }
+  }
+
+  async remove(key: string): Promise<void> {
+    this.entries.delete(key);
+    try {
+      await AsyncStorage.removeItem(key);
+    } catch (error) {
+      console.log(`LocalStorgeTool: removing "${key}" failed: ${String(error)}`);
     }
   }
 }
@@ -174,5 +191,33 @@ export class LocalStorgeTool {
 
   setOpenNum(value: number): Promise<void> {
     return this.setInteger(KEYS.openNum, value, OPEN_NUM_LIMIT);
+  }
+
+  getKeptAnswerIndex(): JsonRecord | undefined {
+    return this.getRecord(KEYS.keptAnswerIndex);
+  }
+
+  setKeptAnswerIndex(record: JsonRecord): Promise<void> {
+    return this.setRecord(KEYS.keptAnswerIndex, record);
+  }
+
+  // The JSON text of the answer kept for a request, as it was written.
+  getKeptAnswer(identity: string): string | undefined {
+    return this.prefs.getString(KEPT_ANSWER_PREFIX + identity);
+  }
+
+  setKeptAnswer(identity: string, text: string): Promise<void> {
+    return this.prefs.setString(KEPT_ANSWER_PREFIX + identity, text);
+  }
+
+  removeKeptAnswer(identity: string): Promise<void> {
+    return this.prefs.remove(KEPT_ANSWER_PREFIX + identity);
+  }
+
+  // Every request with a kept answer on the device, listed or not in the index.
+  keptAnswerIdentities(): string[] {
+    return [...this.prefs.keys()]
+      .filter((key) => key.startsWith(KEPT_ANSWER_PREFIX))
+      .map((key) => key.slice(KEPT_ANSWER_PREFIX.length));
   }
 }

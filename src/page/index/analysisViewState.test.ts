@@ -1,5 +1,6 @@
 import { ProviderSet } from '../../state/providers';
 import { FirebaseTool } from '../../tool/firebaseTool';
+import { deviceKeptAnswers } from '../../tool/keptAnswers';
 import { OverlayLayer } from '../../tool/overlayLayer';
 import {
   envelope,
@@ -34,6 +35,7 @@ function createView({
     overlay,
     changeZodiacSign,
     share: async () => {},
+    keptAnswers: deviceKeptAnswers,
   });
   const goTop = jest.fn();
   view.bindGoTop(goTop);
@@ -247,6 +249,40 @@ describe('AnalysisViewState share', () => {
       from_page: 'analysis_page',
       value: expect.stringContaining('Astrelune'),
     });
+    view.dispose();
+  });
+});
+
+describe('AnalysisViewState kept analyses', () => {
+  it.each([
+    ['the sign shown again, shows the kept analysis', 3, ANALYSIS],
+    ['another sign, shows the error view', 9, undefined],
+  ])('a pick that cannot load, for %s', async (_case, pick, shown) => {
+    server.serve(answer(ANALYSIS), { answer: 'no-connection' });
+    const { view, notice } = createView({ sign: 3, pick });
+    await jest.advanceTimersByTimeAsync(100);
+    await view.changeZodiacSign();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(view.getSnapshot()).toMatchObject({
+      zodiacSignIndex: pick,
+      analysisResult: shown,
+      networkErrorShow: shown === undefined,
+    });
+    expect(notice).toHaveBeenCalledTimes(1);
+    view.dispose();
+  });
+
+  it('a language reload past the time limit shows the kept analysis with the notice, then the late one', async () => {
+    const late = { ...ANALYSIS, overview: 'Late.' };
+    server.serve(answer(ANALYSIS), answer(late, 9000));
+    const { view, providers, notice } = createView({ sign: 3 });
+    await jest.advanceTimersByTimeAsync(100);
+    providers.languageProvider.set('en');
+    await jest.advanceTimersByTimeAsync(8100);
+    expect(view.getSnapshot()).toMatchObject({ analysisResult: ANALYSIS, networkErrorShow: false });
+    expect(notice).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(view.getSnapshot().analysisResult).toEqual(late);
     view.dispose();
   });
 });

@@ -4,7 +4,7 @@ import { FirebaseTool } from '../../tool/firebaseTool';
 import { FloatingTool } from '../../tool/floatingTool';
 import { ScrollingScreenState } from '../../tool/screenState';
 import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
-import type { JsonObject } from './analysis/analysisReading';
+import { isJsonObject, type JsonObject } from './analysis/analysisReading';
 import type { SignViewDependencies } from './screenDeps';
 
 export type AnalysisSnapshot = Readonly<{
@@ -75,18 +75,17 @@ export class AnalysisViewState extends ScrollingScreenState<AnalysisSnapshot> {
 
   // Returns once the request is sent; the answer (even one after the time limit) is applied when it comes.
   loadData(index: number, showLoading: boolean, forceUpdate = false): void {
+    const head = analysisRequestPath(index, this.snapshot.currentLanguage);
     if (forceUpdate) this.rebuild({ analysisResult: undefined });
     this.goTop();
     void runStandardRequest({
       floatingTool: this.floatingTool,
       showLoading,
+      kept: { store: this.deps.keptAnswers, identity: head, isUsable: isJsonObject },
       request: () =>
-        fetchContent(
-          () => analysisRequestPath(index, this.snapshot.currentLanguage),
-          'analysisResultData',
-          this.deps.languageProvider.soureCompleteLanguage,
-          { objectPayload: true },
-        ),
+        fetchContent(head, 'analysisResultData', this.deps.languageProvider.soureCompleteLanguage, {
+          objectPayload: true,
+        }),
       onData: (payload) => {
         this.rebuild({
           networkErrorShow: false,

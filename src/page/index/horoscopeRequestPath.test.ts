@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { prepareRequest } from '../../tool/contentRequest';
+import { deviceKeptAnswers } from '../../tool/keptAnswers';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import { ProviderSet } from '../../state/providers';
 import { OverlayLayer } from '../../tool/overlayLayer';
@@ -33,6 +34,7 @@ describe('the horoscope request path', () => {
       overlay: new OverlayLayer(),
       changeZodiacSign: async () => undefined,
       share: async () => {},
+      keptAnswers: deviceKeptAnswers,
     });
     const store = await LocalStorgeTool.instance;
     const { path, headers } = await prepareRequest(

@@ -4,8 +4,11 @@ import { StrictMode } from 'react';
 
 import { ProviderSet } from '../../state/providers';
 import { envelope, setUpContentServer } from '../../testing/fakeContentServer';
+import { formatDate } from '../../tool/dateFormat';
 import { FirebaseTool } from '../../tool/firebaseTool';
+import { deviceKeptAnswers } from '../../tool/keptAnswers';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
+import { rootOverlayLayer } from '../../tool/overlayLayer';
 import { ProviderContext, setMessageCatalogue } from '../../tool/providerTool';
 import { HoroscopeView } from './horoscopeView';
 
@@ -31,7 +34,12 @@ async function renderStrict() {
 
 beforeEach(() => {
   jest.spyOn(FirebaseTool, 'logEvent').mockImplementation(() => {});
-  setMessageCatalogue({ leo: 'Leo', share: 'Share', today: 'Today' });
+  setMessageCatalogue({
+    leo: 'Leo',
+    share: 'Share',
+    today: 'Today',
+    network_anomaly_refresh: 'Network error. Tap to retry',
+  });
   // React's strict-mode warning about the animation library's own node lookups.
   const report = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -51,5 +59,22 @@ describe('HoroscopeView', () => {
     providers.languageProvider.set('fr');
     await act(() => jest.advanceTimersByTimeAsync(61_000));
     expect(server.paths()).toHaveLength(1);
+  });
+});
+
+describe('HoroscopeView with no connection at start', () => {
+  it.each([
+    ['today’s reading kept, draws it under the network notice', true],
+    ['nothing kept, draws the retry view', false],
+  ])('with %s', async (_case, keptBefore) => {
+    const today = formatDate(new Date(), 'yyyy-MM-dd');
+    const head = `/Horoscope/info/type/today/constellationId/5/language/en/fullDateStr/${today}`;
+    if (keptBefore) await deviceKeptAnswers.keep(head, READING);
+    server.serve({ answer: 'no-connection' });
+    const { view } = await renderStrict();
+    expect(screen.queryByText(/Bright\./) !== null).toBe(keptBefore);
+    expect(screen.queryByTestId('network-error-view') !== null).toBe(!keptBefore);
+    expect(rootOverlayLayer.getSnapshot()).toHaveLength(keptBefore ? 1 : 0);
+    view.unmount();
   });
 });

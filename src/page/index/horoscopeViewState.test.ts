@@ -8,7 +8,9 @@ import {
   sealed,
   type FakeAnswer,
 } from '../../testing/fakeContentServer';
+import { NOTHING_KEPT } from '../../testing/nothingKept';
 import { FirebaseTool } from '../../tool/firebaseTool';
+import { deviceKeptAnswers, type KeptAnswers } from '../../tool/keptAnswers';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import { OverlayLayer } from '../../tool/overlayLayer';
 import { HoroscopeViewState } from './horoscopeViewState';
@@ -27,7 +29,14 @@ async function createView({
   language = 'de',
   remoteConfig,
   pick,
-}: { storedSign?: number; language?: string; remoteConfig?: Record<string, string>; pick?: number } = {}) {
+  keptAnswers = deviceKeptAnswers,
+}: {
+  storedSign?: number;
+  language?: string;
+  remoteConfig?: Record<string, string>;
+  pick?: number;
+  keptAnswers?: KeptAnswers;
+} = {}) {
   if (storedSign !== undefined) await AsyncStorage.setItem('myConstellationIndex', String(storedSign));
   LocalStorgeTool.resetForTest();
   FirebaseTool.setPlatform(localFirebase(remoteConfig && JSON.stringify(remoteConfig), false));
@@ -45,6 +54,7 @@ async function createView({
     overlay,
     changeZodiacSign,
     share: async () => {},
+    keptAnswers,
   });
   view.start();
   return { view, providers, overlay, changeZodiacSign };
@@ -131,7 +141,7 @@ describe('HoroscopeViewState loading', () => {
 
   it('keeps the reading when a reload of the same period fails, drops it when a switch fails', async () => {
     serve({ answer: envelope(DAY_READING) }, { answer: { status: 0 } }, { answer: 'http-error' });
-    const { view } = await createView({ storedSign: 2 });
+    const { view } = await createView({ storedSign: 2, keptAnswers: NOTHING_KEPT });
     await jest.advanceTimersByTimeAsync(50);
     view.onRetry();
     await jest.advanceTimersByTimeAsync(50);
@@ -187,7 +197,7 @@ describe('HoroscopeViewState loading', () => {
 
   it.each(UNUSABLE)('keeps the reading shown when a reload answers with %s', async (_case, answer) => {
     serve({ answer: envelope(DAY_READING) }, { answer });
-    const { view } = await createView({ storedSign: 2 });
+    const { view } = await createView({ storedSign: 2, keptAnswers: NOTHING_KEPT });
     await jest.advanceTimersByTimeAsync(50);
     view.onRetry();
     await jest.advanceTimersByTimeAsync(50);
@@ -247,5 +257,95 @@ describe('HoroscopeViewState loading', () => {
     await jest.advanceTimersByTimeAsync(10_000);
     expect(view.getSnapshot().horoscopeResult).toBeUndefined();
     expect(overlay.getSnapshot()).toHaveLength(0);
+  });
+});
+
+describe('HoroscopeViewState kept readings', () => {
+  const TODAY_HEAD = '/Horoscope/info/type/today/constellationId/3/language/de/fullDateStr/2024-03-05';
+  const keptOnDevice = async (head: string) => AsyncStorage.getItem(`keptAnswer:${head}`);
+
+  it.each([
+    ['kept from an earlier run, shows it with the notice', true],
+    ['not kept, shows the error view', false],
+  ])('offline at start, today’s reading %s', async (_case, keptBefore) => {
+    if (keptBefore) await deviceKeptAnswers.keep(TODAY_HEAD, DAY_READING);
+    serve({ answer: 'no-connection' });
+    const { view } = await createView({ storedSign: 2 });
+    const notice = jest.spyOn(view.floatingTool, 'netWorkError');
+    await jest.advanceTimersByTimeAsync(50);
+    expect(view.getSnapshot()).toMatchObject(
+      keptBefore
+        ? { horoscopeResult: DAY_READING, networkErrorShow: false }
+        : { horoscopeResult: undefined, networkErrorShow: true },
+    );
+    expect(notice).toHaveBeenCalledTimes(keptBefore ? 1 : 0);
+    view.dispose();
+  });
+
+  type Context = Awaited<ReturnType<typeof createView>>;
+  // After today's reading of sign 3 in German came and was kept, the next load fails; a tab tap has the
+  // spinner up, so its error brings the notice too.
+  it.each<[string, boolean, number, (context: Context) => void | Promise<void>]>([
+    [
+      'the same request with another group and count',
+      true,
+      1,
+      async ({ providers }) => {
+        const store = await LocalStorgeTool.instance;
+        await store.setApiUserGroupConfig({ group: 'b', time: Date.now() });
+        await store.setHoroscopeGetTimes({ today: { dateTime: Date.now() - 3 * 86_400_000, times: 1 } });
+        providers.languageProvider.set('de');
+      },
+    ],
+    ['another period', false, 1, ({ view }) => view.onTabTap(2)],
+    ['another sign', false, 0, ({ providers }) => providers.myZodiacSignProvider.set(3)],
+    ['another language', false, 0, ({ providers }) => providers.languageProvider.set('fr')],
+    ['the next day', false, 0, () => jest.advanceTimersByTimeAsync(60_000).then(() => {})],
+  ])('failing for %s, shows the kept reading: %p (notices: %i)', async (_case, shown, notices, change) => {
+    jest.setSystemTime(new Date('2024-03-05T23:59:30'));
+    serve({ answer: envelope(DAY_READING) }, { answer: 'no-connection' });
+    const context = await createView({ storedSign: 2 });
+    await jest.advanceTimersByTimeAsync(50);
+    const notice = jest.spyOn(context.view.floatingTool, 'netWorkError');
+    await change(context);
+    await jest.advanceTimersByTimeAsync(50);
+    const [first, second] = requestedPaths();
+    expect(first).toContain('/fullDateStr/2024-03-05/appGetTimes/1/');
+    expect(second).not.toBe(first);
+    expect(context.view.getSnapshot().horoscopeResult).toEqual(shown ? DAY_READING : undefined);
+    expect(context.view.getSnapshot().networkErrorShow).toBe(!shown);
+    expect(notice).toHaveBeenCalledTimes(notices);
+    context.view.dispose();
+  });
+
+  it.each([
+    ['a live reading, which replaces it', { answer: envelope(DAY_READING) }, DAY_READING],
+    ['a failure, the error view', { answer: 'no-connection' as const }, undefined],
+  ])(
+    'a corrupt kept reading is never shown and the request still goes out: %s',
+    async (_c, answer, shown) => {
+      await AsyncStorage.setItem(`keptAnswer:${TODAY_HEAD}`, '{"overview": "cut');
+      serve(answer);
+      const { view } = await createView({ storedSign: 2 });
+      await jest.advanceTimersByTimeAsync(50);
+      expect(requestedPaths()).toHaveLength(1);
+      expect(view.getSnapshot().horoscopeResult).toEqual(shown);
+      expect(view.getSnapshot().networkErrorShow).toBe(shown === undefined);
+      expect(await keptOnDevice(TODAY_HEAD)).toBe(shown ? JSON.stringify(shown) : null);
+      view.dispose();
+    },
+  );
+
+  it('a reading the device cannot keep is still shown, and the spinner goes', async () => {
+    serve({ answer: envelope(DAY_READING) }, { answer: envelope(DAY_READING) });
+    const { view } = await createView({ storedSign: 2 });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    await jest.advanceTimersByTimeAsync(50);
+    view.onRefresh();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(view.getSnapshot()).toMatchObject({ horoscopeResult: DAY_READING, networkErrorShow: false });
+    expect(view.floatingTool.dismissed.get('loading')).toBe(true);
+    expect(view.floatingTool.dismissed.get('netWorkError')).toBeUndefined();
+    view.dispose();
   });
 });

@@ -53,6 +53,10 @@ function timeTabsFor(excludeLanguages: readonly string[], language: string): Per
   return ALL_TIME_TABS.filter((period) => !(withoutTomorrow && period === 'tomorrow'));
 }
 
+function countedPath(store: LocalStorgeTool, period: PeriodKey, now: number, head: string): string {
+  return appendRequestCount(store, period, COUNTER_KEY[period], now, head);
+}
+
 function isSameLocalDay(a: number, b: number): boolean {
   return formatDate(new Date(a), 'yyyy-MM-dd') === formatDate(new Date(b), 'yyyy-MM-dd');
 }
@@ -150,12 +154,17 @@ export class HoroscopeViewState extends ScrollingScreenState<HoroscopeSnapshot> 
     this.afterFrame(() => this.rebuild({ navHeight: this.deps.navHeightProvider.height }));
   };
 
-  requestPath(signIndex: number, period: PeriodKey, store: LocalStorgeTool, now: number): string {
+  // What the request asks for; the counter step adds its segment after it.
+  requestHead(signIndex: number, period: PeriodKey, now: number): string {
     const fullDateStr = formatDate(new Date(now), 'yyyy-MM-dd');
-    const head =
+    return (
       `/Horoscope/info/type/${period}/constellationId/${signIndex + 1}` +
-      `/language/${this.snapshot.currentLanguage}/fullDateStr/${fullDateStr}`;
-    return appendRequestCount(store, period, COUNTER_KEY[period], now, head);
+      `/language/${this.snapshot.currentLanguage}/fullDateStr/${fullDateStr}`
+    );
+  }
+
+  requestPath(signIndex: number, period: PeriodKey, store: LocalStorgeTool, now: number): string {
+    return countedPath(store, period, now, this.requestHead(signIndex, period, now));
   }
 
   // Returns once the request is sent; the answer (even a late one) is applied when it comes.
@@ -165,14 +174,18 @@ export class HoroscopeViewState extends ScrollingScreenState<HoroscopeSnapshot> 
     { forceUpdate = false, showLoading = true }: LoadOptions = {},
   ): void {
     const period = this.snapshot.timeTabs[timeIndex] ?? this.snapshot.timeTabs[0];
+    // One moment for the request's date and the identity its answer is kept under.
+    const now = Date.now();
+    const head = this.requestHead(signIndex, period, now);
     if (forceUpdate) this.rebuild({ horoscopeResult: undefined });
     this.goTop();
     void runStandardRequest({
       floatingTool: this.floatingTool,
       showLoading,
+      kept: { store: this.deps.keptAnswers, identity: head, isUsable: isReading },
       request: async () => {
         const result = await fetchContent(
-          async () => this.requestPath(signIndex, period, await LocalStorgeTool.instance, Date.now()),
+          async () => countedPath(await LocalStorgeTool.instance, period, now, head),
           'horoscopeData',
           this.deps.languageProvider.soureCompleteLanguage,
           { strict: true },

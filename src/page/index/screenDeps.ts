@@ -4,6 +4,7 @@ import type { LanguageProvider } from '../../state/languageProvider';
 import type { MyZodiacSignProvider } from '../../state/myZodiacSignProvider';
 import type { NavHeightProvider } from '../../state/navHeightProvider';
 import type { ProviderSet } from '../../state/providers';
+import { deviceKeptAnswers, type KeptAnswers } from '../../tool/keptAnswers';
 import { rootOverlayLayer, type OverlayLayer } from '../../tool/overlayLayer';
 import {
   getLanguageProvider,
@@ -23,6 +24,7 @@ export type SignViewDependencies = {
   overlay: OverlayLayer;
   changeZodiacSign: () => Promise<number | undefined>;
   share: (text: string) => Promise<void>;
+  keptAnswers: KeptAnswers;
 };
 
 export function signViewDeps(context: ProviderSet): SignViewDependencies {
@@ -33,5 +35,6 @@ export function signViewDeps(context: ProviderSet): SignViewDependencies {
     overlay: rootOverlayLayer,
     changeZodiacSign: pickZodiacSign,
     share: shareText,
+    keptAnswers: deviceKeptAnswers,
   };
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageSource } from '../../assets/imageAssets';
 import { Heading } from '../../component/heading';
 import { shareText } from '../../platform/share';
+import { deviceKeptAnswers } from '../../tool/keptAnswers';
 import { rootOverlayLayer } from '../../tool/overlayLayer';
 import {
   getLanguageProvider,
@@ -87,6 +88,7 @@ export function TarotView() {
         overlay: rootOverlayLayer,
         share: shareText,
         subscribeAppState,
+        keptAnswers: deviceKeptAnswers,
       }),
   );
   const [body, setBody] = useState<BodyLayout | undefined>();

@@ -1,6 +1,7 @@
 import type { SignPair } from '../../../route/compatibilityData';
 import { ProviderSet } from '../../../state/providers';
 import { FirebaseTool } from '../../../tool/firebaseTool';
+import { deviceKeptAnswers } from '../../../tool/keptAnswers';
 import { OverlayLayer } from '../../../tool/overlayLayer';
 import {
   envelope,
@@ -28,6 +29,7 @@ function createPage(signPair: SignPair = [0, 1], ...picks: (number | undefined)[
     overlay,
     changeZodiacSign: async () => picks.shift(),
     share: async () => {},
+    keptAnswers: deviceKeptAnswers,
     goBack,
   });
   page.start();
@@ -54,6 +56,7 @@ describe('LoveCompatibilityResultState loading', () => {
       overlay: new OverlayLayer(),
       changeZodiacSign: async () => undefined,
       share: async () => {},
+      keptAnswers: deviceKeptAnswers,
       goBack: () => {},
     });
     providers.languageProvider.set('fr');
@@ -228,6 +231,28 @@ describe('LoveCompatibilityResultState buttons', () => {
       from_page: 'loveCompatibility_page',
       value: expect.stringContaining('Astrelune'),
     });
+    page.dispose();
+  });
+});
+
+describe('LoveCompatibilityResultState kept results', () => {
+  it.each([
+    ['the same pair, shows the kept result', 3, RESULT],
+    ['another pair, shows the error view', 4, undefined],
+  ])('a sign change that cannot load, to %s', async (_case, pick, shown) => {
+    server.serve(answer(RESULT), { answer: 'no-connection' });
+    const { page, notice } = createPage([3, 10], pick);
+    await jest.advanceTimersByTimeAsync(100);
+    const changed = page.changeSign(0);
+    await jest.advanceTimersByTimeAsync(100);
+    await changed;
+    expect(page.getSnapshot()).toMatchObject({
+      signPair: [pick, 10],
+      loveCompatibilityResult: shown,
+      networkErrorShow: shown === undefined,
+    });
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(page.floatingTool.dismissed.get('loading')).toBe(true);
     page.dispose();
   });
 });

@@ -1,15 +1,20 @@
 import type { SignPair } from '../../../route/compatibilityData';
 import type { LanguageProvider } from '../../../state/languageProvider';
 import { BaseTool } from '../../../tool/baseTool';
-import { fetchContent, runStandardRequest, type ContentResult } from '../../../tool/contentRequest';
+import {
+  fetchContent,
+  NETWORK_ERROR_NOTICE_MS,
+  runStandardRequest,
+  type ContentResult,
+} from '../../../tool/contentRequest';
 import { FirebaseTool } from '../../../tool/firebaseTool';
 import { FloatingTool } from '../../../tool/floatingTool';
+import type { KeptAnswers } from '../../../tool/keptAnswers';
 import type { OverlayLayer } from '../../../tool/overlayLayer';
 import { ScrollingScreenState } from '../../../tool/screenState';
-import type { JsonObject } from '../analysis/analysisReading';
+import { isJsonObject, type JsonObject } from '../analysis/analysisReading';
 import { pairKeys, type SignSlot } from './signPair';
 
-const NETWORK_ERROR_NOTICE_MS = 600;
 export const COMPATIBILITY_RESULT_SCREEN = '/compatibility_result';
 
 export type LoveCompatibilitySnapshot = Readonly<{
@@ -27,6 +32,7 @@ export type LoveCompatibilityDependencies = {
   changeZodiacSign: () => Promise<number | undefined>;
   share: (text: string) => Promise<void>;
   goBack: () => void;
+  keptAnswers: KeptAnswers;
 };
 
 export function compatibilityRequestPath(pair: SignPair, language: string): string {
@@ -82,6 +88,7 @@ export class LoveCompatibilityResultState extends ScrollingScreenState<LoveCompa
     pair: SignPair,
     { forceUpdate = false, showLoading = true }: LoadOptions = {},
   ): Promise<void> {
+    const head = compatibilityRequestPath(pair, this.snapshot.currentLanguage);
     if (forceUpdate) this.rebuild({ loveCompatibilityResult: undefined });
     if (showLoading) this.floatingTool.loading();
     this.goTop();
@@ -93,9 +100,12 @@ export class LoveCompatibilityResultState extends ScrollingScreenState<LoveCompa
     let noticeShown = false;
     const finish = () => this.floatingTool.loadingDismiss();
     await runStandardRequest({
+      // The page puts up and takes down its own spinner; the tool here only shows a kept answer's notice.
+      floatingTool: this.floatingTool,
+      kept: { store: this.deps.keptAnswers, identity: head, isUsable: isJsonObject },
       request: async () =>
         (outcome = await fetchContent(
-          () => compatibilityRequestPath(pair, this.snapshot.currentLanguage),
+          head,
           'loveCompatibilityResultData',
           this.deps.languageProvider.soureCompleteLanguage,
           { objectPayload: true },

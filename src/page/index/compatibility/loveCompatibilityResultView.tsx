@@ -16,6 +16,7 @@ import { decodeCompatibilityData, type SignPair } from '../../../route/compatibi
 import { Routes, type RoutePageProps } from '../../../route/routers';
 import type { Theme } from '../../../state/themeProvider';
 import { BaseTool } from '../../../tool/baseTool';
+import { deviceKeptAnswers } from '../../../tool/keptAnswers';
 import { rootOverlayLayer } from '../../../tool/overlayLayer';
 import {
   getLanguageProvider,
@@ -167,6 +168,7 @@ export function LoveCompatibilityResultView({ params }: RoutePageProps) {
         goBack: () => {
           if (navigation) Routes.pop(navigation);
         },
+        keptAnswers: deviceKeptAnswers,
       }),
     goTop,
   );

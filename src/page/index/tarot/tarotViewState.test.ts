@@ -8,6 +8,7 @@ import {
   type FakeAnswer,
 } from '../../../testing/fakeContentServer';
 import { FirebaseTool } from '../../../tool/firebaseTool';
+import { deviceKeptAnswers } from '../../../tool/keptAnswers';
 import { LocalStorgeTool } from '../../../tool/localStorgeTool';
 import { OverlayLayer } from '../../../tool/overlayLayer';
 import { FakeTarotAnimator } from './fakeTarotAnimator';
@@ -61,6 +62,7 @@ async function createView({ stored, language = 'en', randomInt }: ViewOptions = 
     navHeightProvider: providers.navHeightProvider,
     overlay,
     share: async () => {},
+    keptAnswers: deviceKeptAnswers,
     subscribeAppState: (listener) => {
       appStateListener = listener;
       return () => {};
@@ -527,6 +529,58 @@ describe('TarotViewState reveal', () => {
     expect(pickTargetPoint.x).toBeCloseTo((411 - card.width) / 2, 0);
     expect(flipPoint.y).toBeCloseTo((600 - (card.height * 11) / 6) / 2, 0);
     expect(slotPoints[0].x).toBeCloseTo((411 / 3 - card.width) / 2, 0);
+    view.dispose();
+  });
+});
+
+describe('TarotViewState kept readings', () => {
+  const CARDS = {
+    time: NOW,
+    data: [
+      [6, 1],
+      [13, 2],
+      [21, 1],
+    ],
+  };
+  const HEAD = '/Tarot/info_daily/cardIndexList/6_13_21/language/en';
+
+  it.each([
+    ['the same cards and language, shows the kept readings with the notice', 'en', READINGS],
+    ['another language, shows the retry text', 'de', undefined],
+  ])('a restart on the same day that cannot load, for %s', async (_case, language, shown) => {
+    await deviceKeptAnswers.keep(HEAD, READINGS);
+    serve({ answer: 'no-connection' });
+    const { view } = await createView({ stored: CARDS, language });
+    const notice = jest.spyOn(view.floatingTool, 'netWorkError');
+    await jest.advanceTimersByTimeAsync(50);
+    expect(view.getSnapshot()).toMatchObject({
+      drawState: 2,
+      tarotInfoData: shown,
+      networkErrorShow: shown === undefined,
+    });
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(view.floatingTool.dismissed.get('loading')).toBe(true);
+    view.dispose();
+  });
+
+  it('keeps the readings it gets, under the cards and the language', async () => {
+    const { view } = await createView({ stored: CARDS });
+    await jest.advanceTimersByTimeAsync(50);
+    await expect(deviceKeptAnswers.find(HEAD, Array.isArray)).resolves.toEqual(READINGS);
+    view.dispose();
+  });
+
+  it('past the time limit shows the kept readings once, then the late answer', async () => {
+    await deviceKeptAnswers.keep(HEAD, [{ name: 'kept' }]);
+    serve({ answer: envelope(READINGS), delay: 9000 });
+    const { view } = await createView({ stored: CARDS });
+    const notice = jest.spyOn(view.floatingTool, 'netWorkError');
+    await jest.advanceTimersByTimeAsync(8100);
+    expect(view.getSnapshot()).toMatchObject({ tarotInfoData: [{ name: 'kept' }], networkErrorShow: false });
+    expect(view.floatingTool.dismissed.get('loading')).toBe(true);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(view.getSnapshot().tarotInfoData).toEqual(READINGS);
+    expect(notice).toHaveBeenCalledTimes(1);
     view.dispose();
   });
 });

@@ -1,9 +1,15 @@
 import type { LanguageProvider } from '../../../state/languageProvider';
 import type { NavHeightProvider } from '../../../state/navHeightProvider';
 import { BaseTool } from '../../../tool/baseTool';
-import { fetchContent, REQUEST_TIME_LIMIT_MS } from '../../../tool/contentRequest';
+import {
+  fetchContent,
+  keptAnswerFallback,
+  NETWORK_ERROR_NOTICE_MS,
+  REQUEST_TIME_LIMIT_MS,
+} from '../../../tool/contentRequest';
 import { FirebaseTool } from '../../../tool/firebaseTool';
 import { FloatingTool } from '../../../tool/floatingTool';
+import type { KeptAnswers } from '../../../tool/keptAnswers';
 import { LocalStorgeTool } from '../../../tool/localStorgeTool';
 import type { OverlayLayer } from '../../../tool/overlayLayer';
 import { ScreenState } from '../../../tool/screenState';
@@ -26,8 +32,10 @@ import { readTarotInfoData } from './tarotReading';
 import { cardIdsSegment, isToday, readTarotRecord, type TarotCard, type TarotRecord } from './tarotRecord';
 
 const DAY_CHECK_MS = 60_000;
-const NETWORK_ERROR_NOTICE_MS = 600;
 const ROW_SIZE = 22;
+
+// Only readings that came as a list are kept, and only such a kept value is shown.
+const isReadingList = (payload: unknown): payload is readonly unknown[] => Array.isArray(payload);
 
 export type DrawState = 0 | 1 | 2;
 type Triple<T> = readonly [T, T, T];
@@ -64,6 +72,7 @@ export type TarotDependencies = {
   overlay: OverlayLayer;
   share: (text: string) => Promise<void>;
   subscribeAppState: AppStateSubscribe;
+  keptAnswers: KeptAnswers;
   animator?: TarotAnimator;
   randomInt?: FreshRandomInt;
 };
@@ -220,30 +229,40 @@ export class TarotViewState extends ScreenState<TarotSnapshot> {
     if (showLoading) this.floatingTool.loading();
     let timedOut = false;
     let answered = false;
+    let shown = false;
+    const path = `/Tarot/info_daily/cardIndexList/${cardIdsSegment(record)}/language/${language}`;
+    const kept = { store: this.deps.keptAnswers, identity: path, isUsable: isReadingList };
+    const fail = keptAnswerFallback(kept, this.floatingTool, () => isCurrent() && !shown);
+    const showReadings = (tarotInfoData: readonly unknown[]) =>
+      this.rebuild({ networkErrorShow: false, tarotInfoData });
     this.afterDelay(() => {
       if (answered) return;
       timedOut = true;
-      if (isCurrent()) {
+      void fail(showReadings, () => {
         this.switchNetworkErrorShow();
         this.floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
-      }
-      if (showLoading) this.floatingTool.loadingDismiss();
+      }).then(() => {
+        if (showLoading) this.floatingTool.loadingDismiss();
+      });
     }, REQUEST_TIME_LIMIT_MS);
-    const path = `/Tarot/info_daily/cardIndexList/${cardIdsSegment(record)}/language/${language}`;
     return fetchContent(path, 'tarotInfoData', this.deps.languageProvider.soureCompleteLanguage).then(
-      (result) => {
+      async (result) => {
         answered = true;
         if (isCurrent()) {
           const answer = result.kind === 'ok' ? readTarotInfoData(result.payload) : undefined;
           if (answer?.usable) {
+            shown = true;
             this.rebuild({ networkErrorShow: false, tarotInfoData: answer.tarotInfoData });
+            if (answer.tarotInfoData) void kept.store.keep(kept.identity, answer.tarotInfoData);
           } else {
             const reason = result.kind === 'error' ? String(result.error) : 'the readings are not a list';
             console.log(`tarot request failed: ${result.kind === 'failure' ? result.reason : reason}`);
-            this.switchNetworkErrorShow();
-            if (result.kind === 'error' && showLoading && !timedOut) {
-              this.floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
-            }
+            await fail(showReadings, () => {
+              this.switchNetworkErrorShow();
+              if (result.kind === 'error' && showLoading && !timedOut) {
+                this.floatingTool.netWorkError(NETWORK_ERROR_NOTICE_MS);
+              }
+            });
           }
         }
         if (showLoading && !timedOut) this.floatingTool.loadingDismiss();
