@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -110,6 +111,33 @@ test('with no network, a reader who used the app before gets the cover and the h
   await screenshot(page, 'installable-offline-home');
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('on a network gone quiet, the page the worker kept starts the app after the timeout', async () => {
+  const { page, context, errors } = await openApp(app!, { storage: LEO });
+  await homePage(page);
+  await workerInControl(page);
+  // Loaded under the worker, so it keeps the page as the network gave it.
+  await page.reload();
+  await homePage(page);
+  const port = app!.server.port;
+  await app!.server.close();
+  // Takes every connection and answers none, as a network that has gone quiet does.
+  const sockets = new Set<net.Socket>();
+  const silent = net.createServer((socket) => sockets.add(socket));
+  await new Promise<void>((resolve) => silent.listen(port, '127.0.0.1', resolve));
+  try {
+    const response = await page.reload();
+    assert.equal(response?.fromServiceWorker(), true);
+    await homePage(page);
+    assert.ok(await page.getByRole('tab', { name: 'Horoscope' }).isVisible());
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    for (const socket of sockets) socket.destroy();
+    await new Promise((resolve) => silent.close(resolve));
+    await app!.restart();
+  }
 });
 
 test("the worker keeps none of the server's answers or documents", async () => {
