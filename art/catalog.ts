@@ -115,6 +115,26 @@ function brandAssets(): ArtAsset[] {
   ];
 }
 
+/** The installed web app's icons: browsers ask for 192 and 512 pixels; iOS for 180, which it rounds itself. */
+function webAppIconAssets(): ArtAsset[] {
+  const icon = (path: string, svg: string, pixelWidth: number): ArtAsset => ({
+    path,
+    svg,
+    pixelWidth,
+    inApp: false,
+  });
+  const tile = svgDocument(120, 120, logoTile('web', 120, 27));
+  // Full bleed, with the mark inside the central circle a maskable icon keeps.
+  const fullBleed = svgDocument(1024, 1024, storeIcon(1024));
+  return [
+    icon('public/icons/icon-192.png', tile, 192),
+    icon('public/icons/icon-512.png', tile, 512),
+    icon('public/icons/maskable-192.png', fullBleed, 192),
+    icon('public/icons/maskable-512.png', fullBleed, 512),
+    icon('public/icons/apple-touch-icon.png', fullBleed, 180),
+  ];
+}
+
 function signAssets(): ArtAsset[] {
   return ZODIAC_KEYS.flatMap((key, index) => [
     square(
@@ -190,6 +210,7 @@ function backgroundAssets(): ArtAsset[] {
 export function artCatalog(): ArtAsset[] {
   return [
     ...brandAssets(),
+    ...webAppIconAssets(),
     ...iconAssets(),
     ...colorIconAssets(),
     ...signAssets(),

@@ -28,6 +28,13 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+export const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+];
+
 export type App = {
   server: RunningServer;
   settings: Settings;
@@ -68,15 +75,7 @@ export async function startApp({ serverEnv = {}, buildEnv = {} }: StartOptions =
   app.restart = async () => {
     app.server = await startServer({ ...settings, port: app.server.port }, { logStream: DISCARD_LOG });
   };
-  app.browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  app.browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   return app;
 }
 

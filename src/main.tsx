@@ -11,6 +11,7 @@ import { RootControllerContext, useCoverValue, useRootSnapshot } from './page/ho
 import { loadIndexPage } from './page/indexPageModule';
 import { currentDeviceLocale, useDeviceLocale } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { SystemBars } from './platform/systemBars';
 import { RouteObserver } from './route/routeObserver';
 import { ROUTE_TABLE } from './route/routeTable';
@@ -90,12 +91,16 @@ export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
   const [controller] = useState(() => new HoroscopeAppController(providers));
   const [routeObserver] = useState(() => new RouteObserver());
   // Redrawn when the root rebuilds; the cover's ticks reach only the cover and the navigation bar.
-  useRootSnapshot(controller);
+  const { coverDismissed } = useRootSnapshot(controller);
   const locale = useDeviceLocale();
   const window = useWindowDimensions();
   setScreenMetrics(window);
 
   useEffect(() => () => controller.dispose(), [controller]);
+  // Once the start is over, so fetching the build for offline starts never competes with it.
+  useEffect(() => {
+    if (coverDismissed) registerServiceWorker();
+  }, [coverDismissed]);
   const localeText = `${locale.languageCode}-${locale.scriptCode}-${locale.countryCode}`;
   // Resolves again whenever the device's preferred locale changes.
   useEffect(() => controller.onDeviceLocale(locale), [controller, localeText]); // eslint-disable-line react-hooks/exhaustive-deps

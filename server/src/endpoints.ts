@@ -77,6 +77,13 @@ export function isApiPath(pathname: string): boolean {
   return API_ROOTS.has(pathname.split('/')[1] ?? '');
 }
 
+const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The same rule as a regular expression, for code that runs where this module cannot (the service worker).
+export function apiPathPattern(): RegExp {
+  return new RegExp(`^/(?:${[...API_ROOTS].map(escapedForPattern).join('|')})(?:/|$)`);
+}
+
 export function pathnameOf(url: string): string {
   const query = url.indexOf('?');
   return query === -1 ? url : url.slice(0, query);

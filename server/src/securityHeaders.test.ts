@@ -27,6 +27,8 @@ function webBuild(): string {
     `<!doctype html><title>Astrelune</title>${'<p>'.repeat(600)}`,
   );
   fs.writeFileSync(path.join(dist, SCRIPT_NAME), SCRIPT);
+  fs.writeFileSync(path.join(dist, 'service-worker.js'), 'self.addEventListener("fetch", () => {});');
+  fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), '{"name":"Astrelune"}');
   // Files compressed at build time sit beside the originals.
   fs.writeFileSync(path.join(dist, PRECOMPRESSED_NAME), SCRIPT);
   fs.writeFileSync(path.join(dist, `${PRECOMPRESSED_NAME}.br`), zlib.brotliCompressSync('from the .br file'));
@@ -62,6 +64,10 @@ describe('cache lifetimes', () => {
     ['index.html', '/index.html', 200, 'no-cache'],
     ['an app route', '/terms_of_use', 200, 'no-cache'],
     ['the icon', '/favicon.ico', 200, 'no-cache'],
+    ['the service worker', '/service-worker.js', 200, 'no-cache'],
+    ['the service worker not modified', '/service-worker.js', 304, 'no-cache'],
+    ['the web manifest', '/manifest.webmanifest', 200, 'no-cache'],
+    ['an icon of the installed app', '/icons/icon-512.png', 200, 'no-cache'],
     ['a missing file', SCRIPT_NAME, 404, 'no-store'],
     ['a redirect', '/PsychologicalTest/index', 301, 'no-store'],
   ])('keeps %s as %s', (_name, pathname, statusCode, expected) => {
@@ -156,6 +162,26 @@ describe('headers of the web build', () => {
     const response = await get('/terms_of_use', { 'accept-encoding': 'gzip, deflate, br' });
     expect(response.headers['content-encoding']).toBe('br');
     expect(zlib.brotliDecompressSync(response.rawPayload).toString()).toContain('<title>Astrelune</title>');
+  });
+});
+
+describe('files of the installable web app', () => {
+  it.each([
+    ['/service-worker.js', /^(application|text)\/javascript/],
+    ['/manifest.webmanifest', /^application\/manifest\+json/],
+  ])('sends %s as %s, checked again at every start', async (url, type) => {
+    const { statusCode, headers } = await get(url, { accept: '*/*' });
+    expect(statusCode).toBe(200);
+    expect(headers['content-type']).toMatch(type);
+    expect(headers['cache-control']).toBe('no-cache');
+    // At the root, the worker's scope is the whole app without widening it.
+    expect(headers['service-worker-allowed']).toBeUndefined();
+  });
+
+  it('lets the app page run a worker and read a manifest of its own origin', async () => {
+    const policy = directives((await get('/')).headers['content-security-policy']);
+    expect(policy.get('worker-src')).toContain("'self'");
+    expect(policy.get('manifest-src') ?? policy.get('default-src')).toContain("'self'");
   });
 });
 

@@ -84,7 +84,7 @@ export function documentSecurityPolicy(page: string, frameAncestors: string[] = 
 }
 
 // Build files with a content hash in their name never change under that name.
-const HASHED_FILE = /[.-][0-9a-f]{20,}\.[A-Za-z0-9]+$/;
+export const HASHED_FILE = /[.-][0-9a-f]{20,}\.[A-Za-z0-9]+$/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 

@@ -52,6 +52,8 @@ describe('webBuildIsStale', () => {
     ['app.json', 'app.json'],
     ['index.ts', 'index.ts'],
     ['package.json', 'package.json'],
+    ['the web manifest', 'public/manifest.webmanifest'],
+    ["the service worker's build", 'server/src/serviceWorkerBuild.ts'],
   ])('rebuilds after a change to %s', (_name, file) => {
     const { root, dist } = checkout();
     writeBuildStamp(dist, KEY);

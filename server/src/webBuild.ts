@@ -4,9 +4,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { precompressBuild } from './precompress';
+import { buildServiceWorker } from './serviceWorkerBuild';
 
 // What the web build is made from: a change to any of these makes dist/ stale.
-const BUILD_INPUTS = ['src', 'assets', 'app.json', 'index.ts', 'package.json'];
+const BUILD_INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'app.json',
+  'index.ts',
+  'package.json',
+  'server/src/serviceWorkerBuild.ts',
+];
 const STAMP_FILE = '.astrelune-build.json';
 
 export type BuildKey = { contentKey: string; contentIv: string };
@@ -127,10 +136,12 @@ export function buildWebApp(
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`The web build failed (expo export exited with ${code}).`));
-      precompressBuild(dist).then(() => {
-        writeBuildStamp(dist, key, env, root);
-        resolve();
-      }, reject);
+      buildServiceWorker(dist)
+        .then(() => precompressBuild(dist))
+        .then(() => {
+          writeBuildStamp(dist, key, env, root);
+          resolve();
+        }, reject);
     });
   });
 }

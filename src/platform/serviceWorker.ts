@@ -1,0 +1,2 @@
+// Phones run the installed app itself: there is no worker to register.
+export function registerServiceWorker(): void {}
