@@ -89,9 +89,12 @@ test('the page is installable: its manifest and service worker are found', async
   }
 });
 
-test('with no network, a reader who used the app before gets the cover and the home page', async () => {
+test('with no network, a reader who used the app before gets the cover, the home page and the kept horoscope', async () => {
   const { page, context, errors } = await openApp(app!, { storage: LEO });
   await homePage(page);
+  const overview = page.getByTestId('horoscope-overview');
+  await overview.waitFor();
+  const online = await overview.innerText();
   await workerInControl(page);
   await context.setOffline(true);
   const reached = await page.evaluate(() =>
@@ -101,6 +104,8 @@ test('with no network, a reader who used the app before gets the cover and the h
     ),
   );
   assert.equal(reached, 'nothing');
+  // The notice shows for a moment only: watched for from before the reload that brings it.
+  const notice = page.getByText('Network error, please try again').waitFor();
   const response = await page.reload();
   assert.equal(response?.fromServiceWorker(), true);
   await page.getByTestId('start-cover').waitFor({ state: 'attached' });
@@ -108,6 +113,8 @@ test('with no network, a reader who used the app before gets the cover and the h
   for (const title of ['Horoscope', 'Zodiac', 'Tarot', 'Match', 'Me']) {
     assert.ok(await page.getByRole('tab', { name: title }).isVisible(), `tab ${title}`);
   }
+  await notice;
+  assert.equal(await overview.innerText(), online);
   await screenshot(page, 'installable-offline-home');
   assert.deepEqual(errors, []);
   await context.close();
