@@ -197,58 +197,92 @@ async function load(server: Server, what: Load, connections: number, duration: n
   });
 }
 
-type ThroughputRow = { route: string; mode: string; connections: number; result: Result };
+type ThroughputRow = {
+  route: string;
+  mode: string;
+  connections: number;
+  rate: number;
+  helloRate: number;
+  p99: number;
+  non2xx: number;
+};
+
+const median = (values: number[]) => [...values].sort((one, other) => one - other)[values.length >> 1];
 
 function throughputTable(rows: ThroughputRow[]): string {
-  const hello = new Map(
-    rows.filter((row) => row.route === 'hello world').map((row) => [row.connections, rate(row.result)]),
-  );
   const cells = [
-    ['route', 'mode', 'connections', 'requests/s', '× hello world', 'p99 ms', 'non-2xx'],
-    ...rows.map(({ route, mode, connections, result }) => [
-      route,
-      mode,
-      String(connections),
-      String(rate(result)),
-      `${(rate(result) / (hello.get(connections) ?? NaN)).toFixed(2)}×`,
-      String(result.latency.p99),
-      String(result.non2xx),
+    [
+      'route',
+      'mode',
+      'connections',
+      'requests/s',
+      'hello world requests/s',
+      '× hello world',
+      'p99 ms',
+      'non-2xx',
+    ],
+    ...rows.map((row) => [
+      row.route,
+      row.mode,
+      String(row.connections),
+      String(row.rate),
+      String(row.helloRate),
+      `${(row.rate / row.helloRate).toFixed(2)}×`,
+      String(row.p99),
+      String(row.non2xx),
     ]),
   ];
   const widths = cells[0].map((_, column) => Math.max(...cells.map((line) => line[column].length)));
   return cells.map((line) => line.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');
 }
 
+// This machine's speed drifts by a fifth from one run to the next, so each figure is taken in rounds,
+// every round right after the bare route's own: the ratio compares like moments, and the median of the
+// rounds is shown.
+const ROUNDS = 3;
+
 // Readings against the bare Fastify route in the same run: cached (one path asked again and again) and
 // uncached (a server without the answer cache, asked a different path each time).
-async function scenarioThroughput(duration = 5): Promise<void> {
-  const rows: ThroughputRow[] = [];
-  const measure = async (server: Server, route: string, mode: string, what: Load) => {
-    await load(server, what, 10, 2);
-    for (const connections of [1, 50]) {
-      rows.push({ route, mode, connections, result: await load(server, what, connections, duration) });
-    }
-  };
+async function scenarioThroughput(duration = 3): Promise<void> {
   const hello = await startChildServer({ helloWorld: true });
+  const cached = await startChildServer({ previewLimit: false });
+  const uncached = await startChildServer({ previewLimit: false, env: { ANSWER_CACHE_SIZE: '0' } });
+  const servers = [hello, cached, uncached];
+  const rows: ThroughputRow[] = [];
   try {
-    await measure(hello, 'hello world', 'GET /', { pathname: '/' });
-  } finally {
-    await stop(hello);
-  }
-  for (const [mode, env] of [
-    ['cached', {}],
-    ['uncached', { ANSWER_CACHE_SIZE: '0' }],
-  ] as const) {
-    const server = await startChildServer({ previewLimit: false, env });
-    try {
+    for (const server of servers) await load(server, { pathname: server === hello ? '/' : HOROSCOPE }, 50, 3);
+    for (const [mode, server] of [
+      ['cached', cached],
+      ['uncached', uncached],
+    ] as const) {
       for (const [route, pathname] of Object.entries(READINGS) as [Reading, string][]) {
         const paths = OTHER_PATHS[route];
         await expectReadings(server, [pathname, paths(0), paths(7), paths(123_457)]);
-        await measure(server, route, mode, mode === 'cached' ? { pathname } : { paths });
+        const what: Load = mode === 'cached' ? { pathname } : { paths };
+        await load(server, what, 10, 2);
+        for (const connections of [1, 50]) {
+          const rounds: { rate: number; helloRate: number; result: Result }[] = [];
+          for (let round = 0; round < ROUNDS; round++) {
+            const helloResult = await load(hello, { pathname: '/' }, connections, duration);
+            const result = await load(server, what, connections, duration);
+            rounds.push({ rate: rate(result), helloRate: rate(helloResult), result });
+          }
+          const middle = median(rounds.map((one) => one.rate / one.helloRate));
+          const shown = rounds.find((one) => one.rate / one.helloRate === middle)!;
+          rows.push({
+            route,
+            mode,
+            connections,
+            rate: shown.rate,
+            helloRate: shown.helloRate,
+            p99: shown.result.latency.p99,
+            non2xx: rounds.reduce((all, one) => all + one.result.non2xx, 0),
+          });
+        }
       }
-    } finally {
-      await stop(server);
     }
+  } finally {
+    await Promise.all(servers.map(stop));
   }
   console.log(throughputTable(rows));
 }
