@@ -50,6 +50,8 @@ describe('webBuildIsStale', () => {
     ['a source file', 'src/page/indexPage.tsx'],
     ['a new asset', 'assets/img/tarot_card/the_star.png'],
     ['app.json', 'app.json'],
+    ['the app config', 'app.config.ts'],
+    ['the Babel config', 'babel.config.js'],
     ['index.ts', 'index.ts'],
     ['package.json', 'package.json'],
     ['the web manifest', 'public/manifest.webmanifest'],

@@ -12,6 +12,8 @@ const BUILD_INPUTS = [
   'assets',
   'public',
   'app.json',
+  'app.config.ts',
+  'babel.config.js',
   'index.ts',
   'package.json',
   'server/src/serviceWorkerBuild.ts',
