@@ -1,8 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Database } from './postgres/database';
-import { PostgresPreviews } from './postgres/postgresPreviews';
+import { previewsAt } from './postgres/postgresPreviews';
 import { PREVIEW_FILE_NAME, PreviewStore, type StoredPreview } from './previews/previewStore';
 import { previewTable } from './previews/previewTable';
 import { readSettings, SettingsError } from './settings';
@@ -33,12 +32,7 @@ function databaseName(url: string): string {
 }
 
 async function listDatabase(url: string): Promise<void> {
-  const database = new Database(url, (line) => console.error(line));
-  try {
-    show(await new PostgresPreviews(database, (line) => console.error(line)).list(), databaseName(url));
-  } finally {
-    await database.close();
-  }
+  show(await previewsAt(url, (line) => console.error(line)), databaseName(url));
 }
 
 // The previews of the store the server is configured with: DATABASE_URL, or the file in DATA_DIR.

@@ -4,7 +4,7 @@ import { promisify } from 'node:util';
 
 import { PREVIEW_PATH } from './endpoints';
 import { PROJECT_ROOT } from './projectRoot';
-import { postgresPreviewsAt } from './testing/previewStores';
+import { previewsAt } from './postgres/postgresPreviews';
 import { type ServerProcess, startServerProcess } from './testing/serverProcess';
 import { freshDatabase, type FreshDatabase } from './testing/throwawayPostgres';
 
@@ -59,7 +59,7 @@ describe('two servers sharing one PostgreSQL', () => {
     await Promise.all(Array.from({ length: AT_ONCE }, sender));
     expect(await doomed.exited).toBe('SIGKILL');
 
-    const stored = (await postgresPreviewsAt(database.url)).map((preview) => preview.comment);
+    const stored = (await previewsAt(database.url)).map((preview) => preview.comment);
     expect(acknowledged.length).toBeGreaterThan(KILL_AFTER + (SENT - KILL_AFTER) / 3);
     expect(acknowledged.length).toBeLessThan(SENT);
     expect(new Set(stored).size).toBe(stored.length);

@@ -1,6 +1,6 @@
 import { previewRow, ROW_COLUMNS, type StoredPreview, storedPreview } from '../previews/previewStore';
 import type { Preview } from '../previews/validatePreview';
-import { type Database, describeError, type Report } from './database';
+import { Database, describeError, type Report } from './database';
 
 const INSERT = `INSERT INTO previews (${ROW_COLUMNS.join(', ')}) VALUES (${ROW_COLUMNS.map((_, index) => `$${index + 1}`).join(', ')})`;
 
@@ -57,5 +57,15 @@ export class PostgresPreviews {
 
   close(): Promise<void> {
     return this.database.close();
+  }
+}
+
+// Every preview in the database at this address, for a listing: with connections of its own, closed after.
+export async function previewsAt(url: string, report: Report = () => undefined): Promise<StoredPreview[]> {
+  const database = new Database(url, report);
+  try {
+    return await new PostgresPreviews(database, report).list();
+  } finally {
+    await database.close();
   }
 }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 
 import { PreviewStore } from '../previews/previewStore';
-import { postgresPreviewsAt } from '../testing/previewStores';
+import { previewsAt } from '../postgres/postgresPreviews';
 import { TAIL, testServer, type TestServer } from '../testing/testServer';
 import { startThrowawayPostgres, type ThrowawayPostgres } from '../testing/throwawayPostgres';
 
@@ -97,7 +97,7 @@ describe('readiness while PostgreSQL stops and comes back', () => {
         'during the outage, 2': 0,
         'after the outage': 1,
       });
-      const stored = (await postgresPreviewsAt(postgres.url)).map((preview) => preview.comment);
+      const stored = (await previewsAt(postgres.url)).map((preview) => preview.comment);
       expect(stored).toEqual(['before the outage', 'after the outage']);
     } finally {
       await app.close();

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 
-import { Database } from '../postgres/database';
-import { PostgresPreviews } from '../postgres/postgresPreviews';
+import { previewsAt } from '../postgres/postgresPreviews';
 import { PreviewStore, type StoredPreview } from '../previews/previewStore';
 import type { Environment } from '../settings';
 import { testServer, type TestServer } from './testServer';
@@ -15,15 +14,6 @@ export type StoredTestServer = TestServer & {
 };
 
 export type PreviewStoreKind = { name: string; serve(env?: Environment): Promise<StoredTestServer> };
-
-export async function postgresPreviewsAt(url: string): Promise<StoredPreview[]> {
-  const database = new Database(url, () => undefined);
-  try {
-    return await new PostgresPreviews(database, () => undefined).list();
-  } finally {
-    await database.close();
-  }
-}
 
 const sqlite: PreviewStoreKind = {
   name: 'SQLite',
@@ -53,7 +43,7 @@ const postgres: PreviewStoreKind = {
     const server = testServer({ ...env, DATABASE_URL: database.url });
     return {
       ...server,
-      stored: () => postgresPreviewsAt(database.url),
+      stored: () => previewsAt(database.url),
       close: async () => {
         await server.app.close();
         await database.drop();
