@@ -33,7 +33,8 @@ export const SELECTORS = {
 } as const;
 
 // The page-side probe, as plain text so the bundler of this script never rewrites it. It seeds storage,
-// records when each watched selector first appears (and when the cover leaves), long tasks and frames.
+// records when each watched selector first appears (and when the cover leaves), the first frame painted
+// after the reading is unobstructed (or the bare page is ready), long tasks and frames.
 function probeScript(storage: Record<string, string>): string {
   return `(() => {
   const storage = ${JSON.stringify(storage)};
@@ -44,7 +45,7 @@ function probeScript(storage: Record<string, string>): string {
     pickerShown: SELECTORS.picker,
     bareReady: SELECTORS.bareReady,
   })};
-  const probe = { marks: {}, longTasks: [], frames: [], recording: false, coverSeen: false };
+  const probe = { marks: {}, longTasks: [], frames: [], recording: false, coverSeen: false, painting: {} };
   window.__probe = probe;
   try {
     new PerformanceObserver((list) => {
@@ -59,6 +60,16 @@ function probeScript(storage: Record<string, string>): string {
     const cover = document.querySelector(${JSON.stringify(SELECTORS.cover)});
     if (cover) probe.coverSeen = true;
     else if (probe.coverSeen && probe.marks.coverGone === undefined) probe.marks.coverGone = now;
+    if (probe.marks.reading !== undefined && probe.marks.coverGone !== undefined) markPainted('painted');
+    if (probe.marks.bareReady !== undefined) markPainted('barePainted');
+  };
+  // The frame holding the change has been painted when the second frame after it begins. That frame's
+  // own start time is kept, not the clock when its callback runs, so work queued after the paint (the
+  // app's idle-time tasks) does not count against it.
+  const markPainted = (name) => {
+    if (probe.painting[name]) return;
+    probe.painting[name] = true;
+    requestAnimationFrame(() => requestAnimationFrame((frameStart) => { probe.marks[name] = frameStart; }));
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
   probe.generation = 0;
@@ -151,7 +162,12 @@ export async function openProbe(
   return { page, context, cdp, guarded, close: () => context.close() };
 }
 
-type Marks = Partial<Record<'reading' | 'pickerShown' | 'pickerSettled' | 'bareReady' | 'coverGone', number>>;
+type Marks = Partial<
+  Record<
+    'reading' | 'pickerShown' | 'pickerSettled' | 'bareReady' | 'coverGone' | 'painted' | 'barePainted',
+    number
+  >
+>;
 
 // Polled from here: a predicate run inside the page would need eval, which the app's CSP forbids.
 export async function waitForMarks(probe: Probe, names: (keyof Marks)[], timeout = 60_000): Promise<Marks> {
@@ -276,4 +292,23 @@ export function buildByKind(dist: string): Record<BuildKind, KindSize> {
 function isCatalogueChunk(file: string): boolean {
   const text = fs.readFileSync(file, 'utf8');
   return text.length < 200_000 && /[{,]"?select_constellation"?:/.test(text);
+}
+
+// The specified waits of start-up as the app's own clock saw them (its user-timing measures), in ms.
+export type StartWaits = { indexPageDelay: number; coverDelay: number; coverFade: number };
+
+export async function startWaits(page: Page): Promise<StartWaits> {
+  const entries = (await page.evaluate(
+    `performance.getEntriesByType('measure').map((entry) => [entry.name, entry.duration])`,
+  )) as [string, number][];
+  const duration = (name: string) => {
+    const entry = entries.find(([entryName]) => entryName === name);
+    if (!entry) throw new Error(`the app recorded no "${name}" measure`);
+    return entry[1];
+  };
+  return {
+    indexPageDelay: duration('index page delay'),
+    coverDelay: duration('cover delay'),
+    coverFade: duration('cover fade'),
+  };
 }

@@ -28,12 +28,14 @@ import {
   scriptSeconds,
   setCpuThrottle,
   setSlowNetwork,
+  startWaits,
   waitForMarks,
   waitForSelector,
   watchFailures,
   type Conditions,
   type Download,
   type Probe,
+  type StartWaits,
 } from './measure';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -107,28 +109,49 @@ function serve(dist: string, name: string): Promise<RunningServer> {
   return startServer(settings, { logStream: DISCARD_LOG });
 }
 
+// The waits start-up must keep: 80 ms before the index page, 100 ms before the fade, the 200 ms fade,
+// and three frames (the one before the loading sequence, the index page's first, the one painted last).
+const TIMER_WAITS_MS = { indexPageDelay: 80, coverDelay: 100 };
+const SPECIFIED_FRAMES_MS = 3 * (1000 / 60);
+
 type Load = {
   dom: number;
   unobstructed: number;
+  // The first frame painted once the reading is in the DOM and the cover gone (or the bare page is ready).
+  painted: number;
+  // The specified waits as the app saw them, and how late its two timers fired beyond them.
+  floor: number;
+  timersLate: number;
   scriptMs: number;
   longTasks: { count: number; total: number; longest: number };
   downloads: Download[];
 };
 
+const floorOf = (waits: StartWaits) =>
+  TIMER_WAITS_MS.indexPageDelay + TIMER_WAITS_MS.coverDelay + waits.coverFade + SPECIFIED_FRAMES_MS;
+
+const timersLateBy = (waits: StartWaits) =>
+  Math.max(0, waits.indexPageDelay - TIMER_WAITS_MS.indexPageDelay) +
+  Math.max(0, waits.coverDelay - TIMER_WAITS_MS.coverDelay);
+
 async function loadReading(browser: Browser, url: string, conditions: Conditions): Promise<Load> {
   const probe = await openProbe(browser, SIGN, conditions);
   try {
     await probe.guarded(probe.page.goto(url));
-    const marks = await waitForMarks(probe, ['reading', 'coverGone']);
+    const marks = await waitForMarks(probe, ['reading', 'coverGone', 'painted']);
     const scriptMs = (await scriptSeconds(probe.cdp)) * 1000;
     const dom = marks.reading as number;
     const unobstructed = Math.max(dom, marks.coverGone as number);
+    const waits = await startWaits(probe.page);
     return {
       dom,
       unobstructed,
+      painted: marks.painted as number,
+      floor: floorOf(waits),
+      timersLate: timersLateBy(waits),
       scriptMs,
-      longTasks: await longTasksBetween(probe.page, 0, unobstructed),
-      downloads: await downloadsUntil(probe.page, unobstructed),
+      longTasks: await longTasksBetween(probe.page, 0, marks.painted as number),
+      downloads: await downloadsUntil(probe.page, marks.painted as number),
     };
   } finally {
     await probe.close();
@@ -139,14 +162,17 @@ async function loadBare(browser: Browser, url: string, conditions: Conditions): 
   const probe = await openProbe(browser, {}, conditions);
   try {
     await probe.guarded(probe.page.goto(url));
-    const marks = await waitForMarks(probe, ['bareReady']);
+    const marks = await waitForMarks(probe, ['bareReady', 'barePainted']);
     const ready = marks.bareReady as number;
     return {
       dom: ready,
       unobstructed: ready,
+      painted: marks.barePainted as number,
+      floor: 0,
+      timersLate: 0,
       scriptMs: (await scriptSeconds(probe.cdp)) * 1000,
-      longTasks: await longTasksBetween(probe.page, 0, ready),
-      downloads: await downloadsUntil(probe.page, ready),
+      longTasks: await longTasksBetween(probe.page, 0, marks.barePainted as number),
+      downloads: await downloadsUntil(probe.page, marks.barePainted as number),
     };
   } finally {
     await probe.close();
@@ -320,52 +346,69 @@ async function main(): Promise<void> {
         progress(`${conditions.label}: run ${index + 1} of ${RUNS}`);
         for (const step of steps) await step();
       }
-      const bareTimes = bareLoads.map((load) => load.unobstructed);
+      const bareTimes = bareLoads.map((load) => load.painted);
       const bareMedian = median(bareTimes);
-      const unobstructed = app.map((load) => load.unobstructed);
-      const appMedian = median(unobstructed);
+      const painted = app.map((load) => load.painted);
+      const appMedian = median(painted);
+      const ownTimes = app.map((load) => load.painted - bareMedian - load.floor);
+      const ownMedian = median(ownTimes);
       const label = conditions.label;
-      const readingTarget =
-        conditions.cpu === 1 && !conditions.slowNetwork
-          ? verdict(appMedian <= bareMedian + 500, '≤ bare + 500 ms')
-          : conditions.slowNetwork
-            ? verdict(appMedian <= 2.5 * bareMedian, '≤ 2.5× bare')
-            : '';
+      const ownLimit = conditions.slowNetwork ? undefined : conditions.cpu === 1 ? 100 : 500;
       rows.push({
-        measure: `reading visible, unobstructed (${label})`,
-        app: spread(unobstructed),
+        measure: `reading painted, unobstructed (${label})`,
+        app: spread(painted),
         bare: spread(bareTimes),
         versus: `+${ms(appMedian - bareMedian)}, ${(appMedian / bareMedian).toFixed(2)}×`,
-        target: readingTarget,
+        target: conditions.slowNetwork ? verdict(appMedian <= 3 * bareMedian, '≤ 3× bare') : '',
       });
       rows.push({
-        measure: `  reading in the DOM (${label})`,
-        app: spread(app.map((load) => load.dom)),
+        measure: `  own time on top of bare and the waits (${label})`,
+        app: spread(ownTimes),
+        bare: '',
+        versus: '',
+        target: ownLimit === undefined ? '' : verdict(ownMedian <= ownLimit, `≤ ${ownLimit} ms`),
+      });
+      rows.push({
+        measure: `  the specified waits as the app saw them; its timers late by (${label})`,
+        app: `${ms(median(app.map((load) => load.floor)))}; ${ms(median(app.map((load) => load.timersLate)))}`,
         bare: '',
         versus: '',
         target: '',
       });
-      const settled = firstRun.map((load) => load.settled);
-      const firstRunMedian = median(settled);
-      rows.push({
-        measure: `first run, picker settled (${label})`,
-        app: spread(settled),
-        bare: spread(bareTimes),
-        versus: `+${ms(firstRunMedian - bareMedian)}`,
-        target: conditions.cpu === 1 ? verdict(firstRunMedian <= bareMedian + 700, '≤ bare + 700 ms') : '',
-      });
-      // Settling takes the fly-in's own 800 ms after this, so this is the part start-up can move.
+      for (const [name, pick] of [
+        ['reading in the DOM', (load: Load) => load.dom],
+        ['cover gone', (load: Load) => load.unobstructed],
+      ] as const)
+        rows.push({
+          measure: `  ${name} (${label})`,
+          app: spread(app.map(pick)),
+          bare: '',
+          versus: '',
+          target: '',
+        });
+      // Settling takes the fly-in's own 800 ms after the picker is on screen.
       const shown = firstRun.map((load) => load.shown);
+      const shownMedian = median(shown);
+      const settled = firstRun.map((load) => load.settled);
+      const settledMedian = median(settled);
+      const atFullSpeed = conditions.cpu === 1 && !conditions.slowNetwork;
       rows.push({
-        measure: `  picker on screen (${label})`,
+        measure: `first run, picker on screen (${label})`,
         app: spread(shown),
+        bare: spread(bareTimes),
+        versus: `+${ms(shownMedian - bareMedian)}`,
+        target: atFullSpeed ? verdict(shownMedian <= bareMedian + 300, '≤ bare + 300 ms') : '',
+      });
+      rows.push({
+        measure: `  picker settled (${label})`,
+        app: spread(settled),
         bare: '',
-        versus: `+${ms(median(shown) - bareMedian)}`,
-        target: '',
+        versus: `on screen +${ms(settledMedian - shownMedian)}`,
+        target: atFullSpeed ? verdict(settledMedian <= shownMedian + 850, '≤ on screen + 800 + 50 ms') : '',
       });
       if (!conditions.slowNetwork) {
         rows.push({
-          measure: `  main-thread script until visible (${label})`,
+          measure: `  main-thread script until painted (${label})`,
           app: ms(median(app.map((load) => load.scriptMs))),
           bare: ms(median(bareLoads.map((load) => load.scriptMs))),
           versus: '',
@@ -374,7 +417,7 @@ async function main(): Promise<void> {
         const tasks = (list: Load[]) =>
           `${median(list.map((load) => load.longTasks.count))} / ${ms(median(list.map((load) => load.longTasks.total)))}`;
         rows.push({
-          measure: `  long tasks until visible, count / total (${label})`,
+          measure: `  long tasks until painted, count / total (${label})`,
           app: tasks(app),
           bare: tasks(bareLoads),
           versus: '',

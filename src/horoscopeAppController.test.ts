@@ -156,6 +156,7 @@ describe('HoroscopeAppController', () => {
       coverValue: 0,
       coverDismissed: false,
     });
+    const { treeRevision } = controller.getSnapshot();
     const dismissed = controller.dismissCover();
     await flush(100);
     const midway = controller.getSnapshot().coverValue;
@@ -163,7 +164,8 @@ describe('HoroscopeAppController', () => {
     expect(midway).toBeLessThan(50);
     await flush(150);
     await dismissed;
-    expect(controller.getSnapshot()).toMatchObject({ coverValue: 100, coverDismissed: true });
+    // Neither the ticks nor the end redraw the tree: the first frame without the cover stays light.
+    expect(controller.getSnapshot()).toMatchObject({ coverValue: 100, coverDismissed: true, treeRevision });
   });
 
   it('reloads the catalogue when the language changes and redraws once it is in', async () => {

@@ -9,6 +9,7 @@ import { LocalStorgeTool, type JsonRecord } from './tool/localStorgeTool';
 import { readMessageCatalogue } from './tool/messageCatalogue';
 import { setMessageCatalogue } from './tool/providerTool';
 import { runTween, type Tween } from './tool/tween';
+import { measureSince, timelineNow } from './tool/userTiming';
 
 export const COVER_COLOR = '#426FD9';
 const COVER_FADE_MS = 200;
@@ -39,7 +40,7 @@ export function drawUserGroup(random: () => number = Math.random): JsonRecord {
   return { group: draw >= 50 ? 'b' : 'a', time: Date.now() };
 }
 
-// `treeRevision` moves with every change but the cover's own ticks, so the tree can skip those.
+// `treeRevision` moves with every change but the cover's own, so the tree can skip those.
 export type Snapshot = Readonly<{
   showIndexPage: boolean;
   coverValue: number;
@@ -75,8 +76,9 @@ export class HoroscopeAppController {
 
   getSnapshot = (): Snapshot => this.snapshot;
 
-  private update(change: Partial<Snapshot>, coverTick = false): void {
-    const treeRevision = this.snapshot.treeRevision + (coverTick ? 0 : 1);
+  // The cover's own changes (its ticks and its end) leave the tree's revision alone.
+  private update(change: Partial<Snapshot>, coverOnly = false): void {
+    const treeRevision = this.snapshot.treeRevision + (coverOnly ? 0 : 1);
     this.snapshot = { ...this.snapshot, ...change, treeRevision };
     for (const listener of [...this.listeners]) listener();
   }
@@ -145,13 +147,18 @@ export class HoroscopeAppController {
       void (await LocalStorgeTool.instance).setApiUserGroupConfig(record);
     }
     FirebaseTool.setUserProperty('api_user_group', typeof record.group === 'string' ? record.group : '');
-    this.schedule(() => this.update({ showIndexPage: true }), INDEX_PAGE_DELAY_MS);
+    const waitStart = timelineNow();
+    this.schedule(() => {
+      measureSince('index page delay', waitStart);
+      this.update({ showIndexPage: true });
+    }, INDEX_PAGE_DELAY_MS);
   }
 
   // Called by the index page once it is ready; the cover never fades before this.
   dismissCover = async (): Promise<void> => {
     this.coverTween?.stop();
     const from = this.snapshot.coverValue / 100;
+    const fadeStart = timelineNow();
     this.coverTween = runTween(
       COVER_FADE_MS,
       easeIn,
@@ -159,7 +166,10 @@ export class HoroscopeAppController {
       from,
     );
     await this.coverTween.done;
-    if (this.snapshot.coverValue >= 100) this.update({ coverDismissed: true });
+    if (this.snapshot.coverValue >= 100) {
+      measureSince('cover fade', fadeStart);
+      this.update({ coverDismissed: true }, true);
+    }
   };
 
   // True lets the back action leave the app: a second press within one second of the last.

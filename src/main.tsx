@@ -7,7 +7,7 @@ import { preloadZodiacSignSelect } from './component/zodiacSignSelect';
 import { SettingsErrorView } from './component/settingsErrorView';
 import { settings } from './config/settings';
 import { COVER_COLOR, HoroscopeAppController, navigationBarColor } from './horoscopeAppController';
-import { RootControllerContext, useCoverValue, useRootSnapshot } from './page/homePage';
+import { RootControllerContext, useCoverDismissed, useCoverValue, useRootSnapshot } from './page/homePage';
 import { loadIndexPage } from './page/indexPageModule';
 import { currentDeviceLocale, useDeviceLocale } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
@@ -53,8 +53,18 @@ function screenFor(entry: RouteEntry): ComponentType<RoutePageProps> {
 
 function CoverSystemBars({ controller }: { controller: HoroscopeAppController }) {
   const coverValue = useCoverValue(controller);
-  const { coverDismissed } = useRootSnapshot(controller);
+  const coverDismissed = useCoverDismissed(controller);
   return <SystemBars navigationBarColor={coverDismissed ? '#FFFFFF' : navigationBarColor(coverValue)} />;
+}
+
+// Once the start is over, so fetching the build for offline starts never competes with it; a leaf of its
+// own, so the cover's end redraws nothing else.
+function OfflineWorkerAfterStart({ controller }: { controller: HoroscopeAppController }) {
+  const coverDismissed = useCoverDismissed(controller);
+  useEffect(() => {
+    if (coverDismissed) registerServiceWorker();
+  }, [coverDismissed]);
+  return null;
 }
 
 type Running = { providers: ProviderSet; router: Router; screens: ComponentType<RoutePageProps>[] };
@@ -90,17 +100,13 @@ export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
   const providers = useProviderContext();
   const [controller] = useState(() => new HoroscopeAppController(providers));
   const [routeObserver] = useState(() => new RouteObserver());
-  // Redrawn when the root rebuilds; the cover's ticks reach only the cover and the navigation bar.
-  const { coverDismissed } = useRootSnapshot(controller);
+  // Redrawn when the root rebuilds; the cover's own changes reach only the cover and the navigation bar.
+  useRootSnapshot(controller);
   const locale = useDeviceLocale();
   const window = useWindowDimensions();
   setScreenMetrics(window);
 
   useEffect(() => () => controller.dispose(), [controller]);
-  // Once the start is over, so fetching the build for offline starts never competes with it.
-  useEffect(() => {
-    if (coverDismissed) registerServiceWorker();
-  }, [coverDismissed]);
   const localeText = `${locale.languageCode}-${locale.scriptCode}-${locale.countryCode}`;
   // Resolves again whenever the device's preferred locale changes.
   useEffect(() => controller.onDeviceLocale(locale), [controller, localeText]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -117,6 +123,7 @@ export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
             onRouteChange={routeObserver.didChangeRoute}
           />
           <OverlayHost layer={rootOverlayLayer} />
+          <OfflineWorkerAfterStart controller={controller} />
           {/* Browsers have no system bars, and the fade's ticks must not redraw anything there. */}
           {Platform.OS === 'web' ? null : <CoverSystemBars controller={controller} />}
         </View>

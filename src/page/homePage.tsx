@@ -27,6 +27,10 @@ export function useCoverValue(controller: HoroscopeAppController): number {
   return useSyncExternalStore(controller.subscribe, () => controller.getSnapshot().coverValue);
 }
 
+export function useCoverDismissed(controller: HoroscopeAppController): boolean {
+  return useSyncExternalStore(controller.subscribe, () => controller.getSnapshot().coverDismissed);
+}
+
 function Cover({ controller }: { controller: HoroscopeAppController }) {
   const { gone, style, ref } = useCoverFade(controller);
   if (gone) return null;

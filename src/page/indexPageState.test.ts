@@ -60,7 +60,7 @@ describe('IndexPageState', () => {
     });
   });
 
-  it('creates the compatibility and me views once the cover has gone, or when chosen before', async () => {
+  it('creates the compatibility and me views a frame after the cover has gone, or when chosen before', async () => {
     let fade: () => void = () => {};
     const { state } = createPage(() => new Promise<void>((resolve) => (fade = resolve)));
     await jest.advanceTimersByTimeAsync(500);
@@ -69,6 +69,8 @@ describe('IndexPageState', () => {
     expect(state.getSnapshot().createdTabs).toEqual([true, false, false, false, true]);
     fade();
     await jest.advanceTimersByTimeAsync(0);
+    expect(state.getSnapshot().createdTabs).toEqual([true, false, false, false, true]);
+    await jest.advanceTimersByTimeAsync(50);
     expect(state.getSnapshot()).toMatchObject({
       selectedIndex: 4,
       createdTabs: [true, false, false, true, true],
@@ -109,7 +111,7 @@ describe('IndexPageState', () => {
     expect(dismissCover).toHaveBeenCalledTimes(1);
   });
 
-  it('starts the update check and then the review check once the cover has faded', async () => {
+  it('starts the update check and then the review check a frame after the cover has faded', async () => {
     const order: string[] = [];
     let fade: () => void = () => {};
     const dismissCover = () =>
@@ -125,6 +127,8 @@ describe('IndexPageState', () => {
     expect(order).toEqual([]);
     fade();
     await jest.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['faded']);
+    await jest.advanceTimersByTimeAsync(50);
     expect(order).toEqual(['faded', 'update en', 'comment']);
     expect(prompts.updateCheck).toHaveBeenCalledWith('en', 'en--US');
     expect(prompts.goCommentCheck).toHaveBeenCalledWith(

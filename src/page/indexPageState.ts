@@ -4,6 +4,7 @@ import { FirebaseTool } from '../tool/firebaseTool';
 import { SingleFloatingTool } from '../tool/floatingTool';
 import type { OverlayLayer } from '../tool/overlayLayer';
 import { ScreenState } from '../tool/screenState';
+import { measureSince, timelineNow } from '../tool/userTiming';
 
 export const INDEX_NAVS = [
   { title: 'horoscope', iconPath: 'assets/icon/index.png' },
@@ -56,7 +57,11 @@ export class IndexPageState extends ScreenState<IndexSnapshot> {
     FirebaseTool.logScreen(`/index/${INDEX_NAVS[0].title}`);
     this.later(() => {
       this.later(() => this.checkNavHeight());
-      this.later(() => void this.afterCover(), COVER_DELAY_MS);
+      const waitStart = timelineNow();
+      this.later(() => {
+        measureSince('cover delay', waitStart);
+        void this.afterCover();
+      }, COVER_DELAY_MS);
     });
   }
 
@@ -66,19 +71,25 @@ export class IndexPageState extends ScreenState<IndexSnapshot> {
     else this.afterDelay(callback, delay);
   }
 
-  // The update check, then the review check, neither awaited; a failed cover fade does not stop them.
+  // A failed cover fade does not stop what follows it.
   private async afterCover(): Promise<void> {
     try {
       await this.deps.dismissCover?.();
     } catch (error) {
       console.log(`dismissing the cover failed: ${String(error)}`);
     }
-    if (this.disposed) return;
+    // The frame without the cover is painted first; the other tabs and the prompts only hold it up.
+    this.later(() => void this.startAfterCover());
+  }
+
+  // The compatibility and me views, then the update check and the review check, neither awaited.
+  private async startAfterCover(): Promise<void> {
     this.rebuild({
       createdTabs: this.snapshot.createdTabs.map((created, tab) => created || AFTER_COVER_TABS.includes(tab)),
     });
     try {
       const prompts = await this.prompts();
+      if (this.disposed) return;
       void prompts.updateCheck(
         this.snapshot.currentLanguage,
         this.deps.languageProvider.soureCompleteLanguage,

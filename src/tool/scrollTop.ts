@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Easing,
   type EasingFunction,
@@ -73,5 +73,7 @@ export function useScrollTop(
     running.current = animateScrollTo(view, current.current, offset, durationMs, curve);
   }, [offset, durationMs, curve]);
   useEffect(() => () => running.current?.stop(), []);
-  return { scrollRef, scrollProps: { ref, onScroll, scrollEventThrottle: 16 }, goTop };
+  // The same props from one drawing to the next, so a memoised view holding them can skip a redraw.
+  const scrollProps = useMemo(() => ({ ref, onScroll, scrollEventThrottle: 16 }), [ref, onScroll]);
+  return { scrollRef, scrollProps, goTop };
 }

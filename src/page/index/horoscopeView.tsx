@@ -1,3 +1,4 @@
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KEYBOARD_SCROLLABLE } from '../../component/keyboardScrollable';
@@ -11,7 +12,7 @@ import { BaseTool } from '../../tool/baseTool';
 import { formatDate } from '../../tool/dateFormat';
 import { getMessage, getThemeProvider, useProviderContext } from '../../tool/providerTool';
 import { FontSize, Height, Width } from '../../tool/screenSize';
-import { useScrollTop } from '../../tool/scrollTop';
+import { useScrollTop, type ScrollTop } from '../../tool/scrollTop';
 import { useScreenState } from '../../tool/useScreenState';
 import { HeadIconButton } from './headIconButton';
 import { HoroscopeResultView } from './horoscope/horoscopeResultView';
@@ -61,12 +62,29 @@ function buildTopButton(snapshot: HoroscopeSnapshot, onShare: () => void) {
   );
 }
 
-// The first tab: the reading of one sign for one period.
+// The first tab: the reading of one sign for one period. It is drawn from a deferred copy of the
+// snapshot, in slices that timers and frames come between, so a reading landing while the cover waits
+// never holds up the cover's timer, and the drawing with the old copy skips the whole screen.
 export function HoroscopeView() {
   const context = useProviderContext();
-  const { theme } = getThemeProvider(context);
   const { scrollProps, goTop } = useScrollTop();
   const [state, snapshot] = useScreenState(() => new HoroscopeViewState(signViewDeps(context)), goTop);
+  const shown = useDeferredValue(snapshot);
+  return <HoroscopeScreen state={state} snapshot={shown} scrollProps={scrollProps} />;
+}
+
+type HoroscopeScreenProps = {
+  state: HoroscopeViewState;
+  snapshot: HoroscopeSnapshot;
+  scrollProps: ScrollTop['scrollProps'];
+};
+
+const HoroscopeScreen = memo(function HoroscopeScreen({
+  state,
+  snapshot,
+  scrollProps,
+}: HoroscopeScreenProps) {
+  const { theme } = getThemeProvider(useProviderContext());
 
   // The date and share row comes first, so that it is read first; it is drawn over the sign head.
   const buildHead = () => (
@@ -119,7 +137,7 @@ export function HoroscopeView() {
   );
 
   return <ZodiacPage backgroundImage="assets/img/head_bg1.png" head={buildHead()} body={buildBody()} />;
-}
+});
 
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: '#FFFFFF' },

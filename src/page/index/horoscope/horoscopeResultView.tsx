@@ -157,8 +157,12 @@ function buildBodyDay(theme: Theme, day: DayReading, zodiacSignIndex: number) {
   );
 }
 
-// Draws one reading in the shape its members say, whatever period was asked for.
-export function HoroscopeResultView({ horoscopeResult, zodiacSignIndex }: HoroscopeResultViewProps) {
+// Draws one reading in the shape its members say, whatever period was asked for; drawn again only when
+// the reading, the sign or the providers change.
+export const HoroscopeResultView = memo(function HoroscopeResultView({
+  horoscopeResult,
+  zodiacSignIndex,
+}: HoroscopeResultViewProps) {
   const { theme } = getThemeProvider(useProviderContext());
   const shape = useMemo(() => readingShape(horoscopeResult), [horoscopeResult]);
   return (
@@ -171,7 +175,7 @@ export function HoroscopeResultView({ horoscopeResult, zodiacSignIndex }: Horosc
       <View style={{ height: Height(14) }} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   start: { textAlign: 'auto' },
