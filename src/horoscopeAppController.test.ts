@@ -75,7 +75,7 @@ describe('HoroscopeAppController', () => {
     return { providers, controller };
   }
 
-  it('loads the catalogue, restores the sign and shows the index page 80 ms after loading', async () => {
+  it('loads the catalogue, restores the sign, lets the index page be drawn and shows it 80 ms later', async () => {
     await AsyncStorage.setItem('myConstellationIndex', '4');
     const providers = new ProviderSet();
     const controller = new HoroscopeAppController(providers, () => 0.3);
@@ -85,7 +85,7 @@ describe('HoroscopeAppController', () => {
     expect(providers.languageProvider.soureCompleteLanguage).toBe('de--DE');
     expect(getMessage('today')).not.toBe('');
     expect(providers.myZodiacSignProvider.myZodiacSignIndex).toBe(4);
-    expect(controller.getSnapshot().showIndexPage).toBe(false);
+    expect(controller.getSnapshot()).toMatchObject({ prepareIndexPage: true, showIndexPage: false });
     await flush(80);
     expect(controller.getSnapshot().showIndexPage).toBe(true);
     expect(userProperties).toEqual([

@@ -42,6 +42,8 @@ export function drawUserGroup(random: () => number = Math.random): JsonRecord {
 
 // `treeRevision` moves with every change but the cover's own, so the tree can skip those.
 export type Snapshot = Readonly<{
+  // Start-up has loaded what the index page needs: it may be drawn, hidden, during the 80 ms wait.
+  prepareIndexPage: boolean;
   showIndexPage: boolean;
   coverValue: number;
   coverDismissed: boolean;
@@ -51,6 +53,7 @@ export type Snapshot = Readonly<{
 // The root's state and start-up logic, apart from its drawing.
 export class HoroscopeAppController {
   private snapshot: Snapshot = {
+    prepareIndexPage: false,
     showIndexPage: false,
     coverValue: 0,
     coverDismissed: false,
@@ -148,6 +151,7 @@ export class HoroscopeAppController {
     }
     FirebaseTool.setUserProperty('api_user_group', typeof record.group === 'string' ? record.group : '');
     const waitStart = timelineNow();
+    this.update({ prepareIndexPage: true });
     this.schedule(() => {
       measureSince('index page delay', waitStart);
       this.update({ showIndexPage: true });

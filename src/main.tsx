@@ -8,7 +8,6 @@ import { SettingsErrorView } from './component/settingsErrorView';
 import { settings } from './config/settings';
 import { COVER_COLOR, HoroscopeAppController, navigationBarColor } from './horoscopeAppController';
 import { RootControllerContext, useCoverDismissed, useCoverValue, useRootSnapshot } from './page/homePage';
-import { loadIndexPage } from './page/indexPageModule';
 import { currentDeviceLocale, useDeviceLocale } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -165,7 +164,6 @@ function preloadFirstRunPicker(): void {
 
 export async function main(): Promise<void> {
   checkSettings();
-  void loadIndexPage();
   preloadDeviceCatalogue();
   preloadFirstRunPicker();
   await FirebaseTool.init();

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { precompressBuild } from './precompress';
 import { buildServiceWorker } from './serviceWorkerBuild';
+import { addStartChunkPreloads } from './startChunkPreload';
 
 // What the web build is made from: a change to any of these makes dist/ stale.
 const BUILD_INPUTS = [
@@ -138,7 +139,10 @@ export function buildWebApp(
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`The web build failed (expo export exited with ${code}).`));
-      buildServiceWorker(dist)
+      // The preload goes into index.html before the worker's precache takes its revision.
+      Promise.resolve()
+        .then(() => addStartChunkPreloads(dist))
+        .then(() => buildServiceWorker(dist))
         .then(() => precompressBuild(dist))
         .then(() => {
           writeBuildStamp(dist, key, env, root);

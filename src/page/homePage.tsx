@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../assets/imageAssets';
@@ -61,11 +69,16 @@ function IndexPageOrRetry({
 export function HomePage() {
   const controller = useContext(RootControllerContext);
   if (!controller) throw new Error('HomePage needs the root controller');
-  const { showIndexPage } = useRootSnapshot(controller);
+  const { prepareIndexPage, showIndexPage } = useRootSnapshot(controller);
   const indexPage = useIndexPageModule();
   const loadFailed = indexPage !== undefined && 'error' in indexPage;
 
   useRouteFocusEffect(useCallback(() => listenBackPress(() => controller.onBackPress()), [controller]));
+  // The page's modules run in the wait before it is placed; on the web its chunk is preloaded beside the
+  // entry scripts.
+  useEffect(() => {
+    if (prepareIndexPage) void loadIndexPage();
+  }, [prepareIndexPage]);
   // A page whose code could not load cannot lift the cover itself; its retry must be seen.
   useEffect(() => {
     if (showIndexPage && loadFailed) void controller.dismissCover();
@@ -73,8 +86,11 @@ export function HomePage() {
 
   return (
     <View style={styles.stack}>
-      {showIndexPage && indexPage ? (
-        <IndexPageOrRetry module={indexPage} dismissCover={controller.dismissCover} />
+      {/* Drawn hidden while the 80 ms pass, in the idle time, and placed (its effects run) after them. */}
+      {(prepareIndexPage || showIndexPage) && indexPage ? (
+        <Activity mode={showIndexPage ? 'visible' : 'hidden'}>
+          <IndexPageOrRetry module={indexPage} dismissCover={controller.dismissCover} />
+        </Activity>
       ) : null}
       <Cover controller={controller} />
     </View>

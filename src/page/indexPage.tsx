@@ -100,7 +100,10 @@ export function IndexPage({ dismissCover }: IndexPageProps) {
         dismissCover,
       }),
   );
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
   const { selectedIndex, createdTabs } = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const tabProps = useRovingFocus({
     count: INDEX_NAVS.length,

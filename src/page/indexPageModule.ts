@@ -13,8 +13,8 @@ function publish(result: IndexPageModule | undefined): void {
   for (const listener of listeners) listener();
 }
 
-// The index page's code loads beside start-up and runs while the cover waits, so the first script task
-// draws only the cover. A failed load is tried again on the next call.
+// The index page's code runs while the cover waits, so the first script task draws only the cover. A
+// failed load is tried again on the next call.
 export function loadIndexPage(): Promise<IndexPageModule> {
   if (loading) return loading;
   publish(undefined);

@@ -38,6 +38,7 @@ function createPage(
     dismissCover,
     loadPrompts,
   });
+  state.start();
   return { providers, state };
 }
 

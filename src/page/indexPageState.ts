@@ -52,8 +52,13 @@ export class IndexPageState extends ScreenState<IndexSnapshot> {
       ),
       currentLanguage: deps.languageProvider.language,
     });
-    SingleFloatingTool.instance.init(deps.overlay);
-    deps.languageProvider.addListener(this.onLanguageChange);
+  }
+
+  // Creation proper, once the page is placed: a drawing that is never shown starts nothing.
+  start(): void {
+    this.reopen();
+    SingleFloatingTool.instance.init(this.deps.overlay);
+    this.deps.languageProvider.addListener(this.onLanguageChange);
     FirebaseTool.logScreen(`/index/${INDEX_NAVS[0].title}`);
     this.later(() => {
       this.later(() => this.checkNavHeight());
