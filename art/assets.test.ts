@@ -141,6 +141,24 @@ describe('tarot card proportions', () => {
   });
 });
 
+describe('the web copies the tarot tab opens with', () => {
+  const bytes = (path: string) => readFileSync(join(PROJECT_ROOT, webTwinPath(path))).length;
+  const heaviestFaces = TAROT_CARDS.map((card) => bytes(`assets/img/tarot_card/${card.file}.png`))
+    .sort((a, b) => b - a)
+    .slice(0, 3);
+
+  it('stay within 250 KB with the three heaviest faces of the deck drawn', () => {
+    const fixed = [
+      'assets/img/tarot_bg.png',
+      'assets/img/tarot_card_back.png',
+      'assets/img/tarot_card_back_rotate.png',
+      'assets/icon/share.png',
+    ].map(bytes);
+    const total = [...fixed, ...heaviestFaces].reduce((sum, size) => sum + size, 0);
+    expect(total).toBeLessThanOrEqual(250 * 1024);
+  });
+});
+
 // Rendering everything takes a few seconds, so every committed file is compared in full.
 describe('committed artwork matches its sources', () => {
   let rendered: RenderedSet;
