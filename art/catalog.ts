@@ -22,6 +22,8 @@ export type ArtAsset = {
   pixelWidth: number;
   /** Shown by the app itself (and so listed in the image registry), rather than used by the build config. */
   inApp: boolean;
+  /** Quality of a lossy WebP copy for the browser; without it the copy is lossless. */
+  webLossyQuality?: number;
 };
 
 const DISPLAY_SCALE = 3;
@@ -204,6 +206,9 @@ function backgroundAssets(): ArtAsset[] {
     svg: svgDocument(SCREEN_WIDTH, backdropHeight(name), backdrop(name)),
     pixelWidth: px(SCREEN_WIDTH),
     inApp: true,
+    // Opaque skies of soft gradients: lossless keeps every step of them at four times the size, and at this
+    // quality the stars and hairlines look the same.
+    webLossyQuality: 90,
   }));
 }
 

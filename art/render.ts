@@ -4,12 +4,21 @@ import { dirname, join, resolve } from 'node:path';
 
 import { artCatalog, type ArtAsset } from './catalog';
 import { contactSheet } from './preview';
-import { imageRegistrySource, REGISTRY_PATH } from './registry';
+import { imageRegistrySource, REGISTRY_PATH, WEB_REGISTRY_PATH, webImageRegistrySource } from './registry';
+import { encodeWebImage, webTwinPath } from './webImage';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
 export const PREVIEW_PATH = 'art/preview.png';
 
 export type RenderedArt = { path: string; png: Buffer; width: number; height: number };
+export type WebTwin = { path: string; webp: Buffer };
+export type RenderedSet = {
+  images: RenderedArt[];
+  webImages: WebTwin[];
+  preview: RenderedArt;
+  registry: string;
+  webRegistry: string;
+};
 
 /** Rasterises one SVG; system fonts are never loaded, so the result is the same on every machine. */
 export function rasterize(svg: string, pixelWidth: number): { png: Buffer; width: number; height: number } {
@@ -27,13 +36,26 @@ export function renderAsset(asset: ArtAsset): RenderedArt {
 }
 
 /** Everything the art script writes, keyed by path from the project root. */
-export function renderAll(): { images: RenderedArt[]; preview: RenderedArt; registry: string } {
+export async function renderAll(): Promise<RenderedSet> {
   const catalog = artCatalog();
   const images = catalog.map(renderAsset);
   const sheet = contactSheet(images);
   const preview = { path: PREVIEW_PATH, ...rasterize(sheet.svg, sheet.width) };
-  const registry = imageRegistrySource(catalog.filter((asset) => asset.inApp).map((asset) => asset.path));
-  return { images, preview, registry };
+  const shown = catalog.filter((asset) => asset.inApp);
+  const webImages = await Promise.all(
+    shown.map(async (asset) => ({
+      path: webTwinPath(asset.path),
+      webp: await encodeWebImage(images[catalog.indexOf(asset)].png, asset.webLossyQuality),
+    })),
+  );
+  const paths = shown.map((asset) => asset.path);
+  return {
+    images,
+    webImages,
+    preview,
+    registry: imageRegistrySource(paths),
+    webRegistry: webImageRegistrySource(paths),
+  };
 }
 
 function write(path: string, content: Buffer | string): void {
@@ -42,15 +64,25 @@ function write(path: string, content: Buffer | string): void {
   writeFileSync(target, content);
 }
 
-function main(): void {
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+async function main(): Promise<void> {
   const started = Date.now();
-  const { images, preview, registry } = renderAll();
+  const { images, webImages, preview, registry, webRegistry } = await renderAll();
   for (const image of [...images, preview]) write(image.path, image.png);
+  for (const image of webImages) write(image.path, image.webp);
   write(REGISTRY_PATH, registry);
+  write(WEB_REGISTRY_PATH, webRegistry);
   const total = images.reduce((sum, image) => sum + image.png.length, 0);
+  const webTotal = webImages.reduce((sum, image) => sum + image.webp.length, 0);
   console.log(
-    `${images.length} images, ${(total / 1024).toFixed(0)} KiB in all; preview ${(preview.png.length / 1024).toFixed(0)} KiB; ${Date.now() - started} ms`,
+    `${images.length} images, ${kib(total)} in all; ${webImages.length} WebP copies, ${kib(webTotal)}; preview ${kib(preview.png.length)}; ${Date.now() - started} ms`,
   );
 }
 
-if (require.main === module) main();
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
