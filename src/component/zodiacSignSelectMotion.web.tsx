@@ -113,7 +113,11 @@ export function MotionCell({ motion, index, children }: Layer & { index: number;
     SLIDE_CSS_CURVE,
     SLIDE_MS,
   );
-  return <View ref={ref}>{children}</View>;
+  return (
+    <View ref={ref} style={styles.moving}>
+      {children}
+    </View>
+  );
 }
 
 // The browser keeps opacity within 0..1, so the labels stay fully opaque through the overshoot.
@@ -131,7 +135,12 @@ export function MotionLabel({
   );
 }
 
+// Each animated layer is the compositor's own from the first frame: the cells are painted once, while the
+// page is still invisible, and no run's start or end paints them again.
+const fading = { willChange: 'opacity' } as ViewStyle;
+
 const styles = StyleSheet.create({
-  tint: { backgroundColor: `rgb(${BACKDROP_TINT_RGB})`, opacity: 0 },
-  hidden: { opacity: 0 },
+  tint: { backgroundColor: `rgb(${BACKDROP_TINT_RGB})`, opacity: 0, ...fading },
+  hidden: { opacity: 0, ...fading },
+  moving: { willChange: 'transform' } as ViewStyle,
 });
