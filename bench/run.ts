@@ -408,6 +408,9 @@ async function main(): Promise<void> {
           versus: `open took ${ms(figures.firstOpenMs)}`,
           target: verdict(figures.firstOpenLongest <= 50, 'no task > 50 ms'),
         });
+      // p95 only says whether more than one frame in twenty was late; the count says by how much.
+      const frameCount = (frames: number[]) =>
+        `${frames.length} frames, ${frames.filter((frame) => frame > 25).length} over 25 ms`;
       const frameRow = (frames: number[]) =>
         `${median(frames).toFixed(1)} / ${percentile(frames, 95).toFixed(1)} ms`;
       const p95 = percentile(figures.frames, 95);
@@ -415,14 +418,14 @@ async function main(): Promise<void> {
         measure: `picker open/close ×${PICKER_CYCLES}, frame median / p95 (${cpu}× CPU)`,
         app: frameRow(figures.frames),
         bare: '',
-        versus: `${figures.frames.length} frames`,
+        versus: frameCount(figures.frames),
         target: cpu === 4 ? verdict(p95 <= 25, 'p95 ≤ 25 ms') : '',
       });
       rows.push({
         measure: `  the same without the backdrop blur (${cpu}× CPU)`,
         app: frameRow(unblurred.frames),
         bare: '',
-        versus: `${unblurred.frames.length} frames`,
+        versus: frameCount(unblurred.frames),
         target: '',
       });
     }
