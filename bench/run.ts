@@ -218,12 +218,21 @@ async function closePicker(probe: Probe, close: Point): Promise<void> {
 
 type PickerFigures = { firstOpenLongest: number; firstOpenMs: number; frames: number[] };
 
+// Drops every backdrop filter (expo-blur's web view is one), so the blur's own cost shows beside the figure.
+const NO_BACKDROP_BLUR = '* { backdrop-filter: none !important; -webkit-backdrop-filter: none !important; }';
+
 // The picker's first open (its chunk loads then), then open and close cycles with every frame interval.
-async function pickerCycles(browser: Browser, url: string, cpu: CpuThrottle): Promise<PickerFigures> {
+async function pickerCycles(
+  browser: Browser,
+  url: string,
+  cpu: CpuThrottle,
+  blur: boolean,
+): Promise<PickerFigures> {
   const probe = await openProbe(browser, SIGN, { cpu, slowNetwork: false });
   try {
     await probe.guarded(probe.page.goto(url));
     await waitForMarks(probe, ['reading', 'coverGone']);
+    if (!blur) await probe.page.addStyleTag({ content: NO_BACKDROP_BLUR });
     await probe.page.waitForTimeout(500);
     const head = await centreOf(probe, SELECTORS.signHead);
     const tappedAt = await now(probe);
@@ -431,7 +440,9 @@ async function main(): Promise<void> {
 
     for (const cpu of (wanted('picker') ? [1, 4] : []) as CpuThrottle[]) {
       progress(`picker cycles at ${cpu}× CPU`);
-      const figures = await pickerCycles(browser, appUrl, cpu);
+      const figures = await pickerCycles(browser, appUrl, cpu, true);
+      progress(`picker cycles at ${cpu}× CPU without the backdrop blur`);
+      const unblurred = await pickerCycles(browser, appUrl, cpu, false);
       if (cpu === 1)
         rows.push({
           measure: 'picker first open, longest task (1× CPU)',
@@ -440,13 +451,25 @@ async function main(): Promise<void> {
           versus: `open took ${ms(figures.firstOpenMs)}`,
           target: verdict(figures.firstOpenLongest <= 50, 'no task > 50 ms'),
         });
+      // p95 only says whether more than one frame in twenty was late; the count says by how much.
+      const frameCount = (frames: number[]) =>
+        `${frames.length} frames, ${frames.filter((frame) => frame > 25).length} over 25 ms`;
+      const frameRow = (frames: number[]) =>
+        `${median(frames).toFixed(1)} / ${percentile(frames, 95).toFixed(1)} ms`;
       const p95 = percentile(figures.frames, 95);
       rows.push({
         measure: `picker open/close ×${PICKER_CYCLES}, frame median / p95 (${cpu}× CPU)`,
-        app: `${median(figures.frames).toFixed(1)} / ${p95.toFixed(1)} ms`,
+        app: frameRow(figures.frames),
         bare: '',
-        versus: `${figures.frames.length} frames`,
+        versus: frameCount(figures.frames),
         target: cpu === 4 ? verdict(p95 <= 25, 'p95 ≤ 25 ms') : '',
+      });
+      rows.push({
+        measure: `  the same without the backdrop blur (${cpu}× CPU)`,
+        app: frameRow(unblurred.frames),
+        bare: '',
+        versus: frameCount(unblurred.frames),
+        target: '',
       });
     }
 
