@@ -35,6 +35,17 @@ async function readingTop(page: Page): Promise<number> {
   return box.y;
 }
 
+// Animations running inside the pull-to-refresh cue.
+async function turningAnimations(page: Page): Promise<number> {
+  return page
+    .getByTestId('pull-to-refresh-header')
+    .evaluate(
+      (header) =>
+        header.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running')
+          .length,
+    );
+}
+
 test('on the web a pull at the top of the reading reloads it the way the refresh does', async () => {
   const { page, context, errors } = await openApp(app!, { storage: LEO });
   const loads: string[] = [];
@@ -51,7 +62,9 @@ test('on the web a pull at the top of the reading reloads it the way the refresh
   await page.waitForTimeout(300);
   assert.equal(loads.length, 1, 'a short pull loads nothing');
 
+  assert.equal(await turningAnimations(page), 0, 'the hidden cue turns nothing at rest');
   await pull(cdp, top, 240, { release: false });
+  assert.equal(await turningAnimations(page), 1, 'the cue turns while it is pulled');
   await page.screenshot({ path: path.join(DOCS, 'horoscope-pull-to-refresh.png') });
   const reload = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/Horoscope/'));
   await touch(cdp, 'touchEnd', 200, top + 240);

@@ -32,6 +32,8 @@ export function PullToRefreshScrollView({
 }: PullToRefreshScrollViewProps) {
   const [node, setNode] = useState<HTMLElement | null>(null);
   const header = useRef<HTMLElement | null>(null);
+  // The indicator turns only while the header shows: an endless turn out of sight costs every frame.
+  const [turning, setTurning] = useState(false);
   const refresh = useRef(onRefresh);
   useEffect(() => {
     refresh.current = onRefresh;
@@ -49,6 +51,7 @@ export function PullToRefreshScrollView({
   useEffect(() => {
     if (!node) return;
     const gesture = new PullGesture();
+    let stopTurning: ReturnType<typeof setTimeout> | undefined;
     const onStart = (event: TouchEvent) => {
       if (event.touches.length === 1) gesture.start(event.touches[0].clientY, node.scrollTop);
     };
@@ -56,12 +59,17 @@ export function PullToRefreshScrollView({
       if (!gesture.active) return;
       const distance = gesture.move(event.touches[0].clientY, node.scrollTop);
       placeHeader(header.current, distance, false);
+      if (distance > 0) {
+        clearTimeout(stopTurning);
+        setTurning(true);
+      }
       if (distance > 0 && event.cancelable) event.preventDefault();
     };
     const onEnd = () => {
       if (!gesture.active) return;
       const refreshes = gesture.end();
       placeHeader(header.current, 0, true);
+      stopTurning = setTimeout(() => setTurning(false), RETURN_MS);
       if (refreshes) refresh.current();
     };
     node.addEventListener('touchstart', onStart, { passive: true });
@@ -69,6 +77,7 @@ export function PullToRefreshScrollView({
     node.addEventListener('touchend', onEnd);
     node.addEventListener('touchcancel', onEnd);
     return () => {
+      clearTimeout(stopTurning);
       node.removeEventListener('touchstart', onStart);
       node.removeEventListener('touchmove', onMove);
       node.removeEventListener('touchend', onEnd);
@@ -91,7 +100,7 @@ export function PullToRefreshScrollView({
         aria-hidden
         testID="pull-to-refresh-header"
       >
-        <ActivityIndicator color={color} size={Width(20)} />
+        <ActivityIndicator animating={turning} hidesWhenStopped={false} color={color} size={Width(20)} />
       </View>
     </View>
   );
