@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import {
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { imageSource } from '../../../assets/imageAssets';
 import { Text } from '../../../component/text';
@@ -28,6 +28,7 @@ import {
   slotTitleHeight,
   type BodyLayout,
 } from './tarotGeometry';
+import { MotionImage, MotionView, useMotionStyle } from './tarotMotion';
 import type { TarotSnapshot } from './tarotViewState';
 import { useStartLabel } from './startLabel';
 
@@ -41,7 +42,8 @@ const DeckCard = memo(function DeckCard({ anim, body, i }: LayerProps & { i: num
   const card = cardSize();
   const metrics = deckMetrics(body);
   const { progress, step } = anim;
-  const style = useAnimatedStyle(() => {
+  const style = useMotionStyle(() => {
+    'worklet';
     const values = {
       a0: animationValue('animation', progress.animation.value),
       a2: animationValue('animation2', progress.animation2.value),
@@ -53,7 +55,7 @@ const DeckCard = memo(function DeckCard({ anim, body, i }: LayerProps & { i: num
     return { transform: [{ translateX: dx }, { translateY: dy }, { rotate: `${turn}rad` }] };
   });
   return (
-    <Animated.Image
+    <MotionImage
       source={BACK}
       style={[
         styles.absolute,
@@ -82,26 +84,30 @@ function Deck({ anim, body }: LayerProps) {
 // Hidden once Start has been pressed: the prompts fade out and stay drawn at nothing.
 function Prompts({ anim, hidden }: { anim: TarotAnimation; hidden: boolean }) {
   const { progress, step } = anim;
-  const style = useAnimatedStyle(() => ({
-    opacity: step.value === 0 ? (100 - animationValue('animation', progress.animation.value)) / 100 : 0,
-  }));
+  const style = useMotionStyle(() => {
+    'worklet';
+    return {
+      opacity: step.value === 0 ? (100 - animationValue('animation', progress.animation.value)) / 100 : 0,
+    };
+  });
   const text = [styles.prompt, { fontSize: FontSize(18) }];
   return (
-    <Animated.View
+    <MotionView
       {...hiddenLayerProps(hidden)}
       style={[styles.prompts, { paddingTop: Height(160) }, style]}
       pointerEvents="none"
     >
       <Text style={[text, { maxWidth: Width(280) }]}>{getMessage('com_to_tarot_for_answer')}</Text>
       <Text style={[text, { marginTop: Height(10) }]}>{getMessage('questions_click_start')}</Text>
-    </Animated.View>
+    </MotionView>
   );
 }
 
 function StartButton({ anim, body, onStart }: LayerProps & { onStart: () => void }) {
   const { progress } = anim;
   const size = Width(60);
-  const style = useAnimatedStyle(() => {
+  const style = useMotionStyle(() => {
+    'worklet';
     const light = animationValue('animationStartLight', progress.animationStartLight.value);
     const glow = 1 - light / 110;
     return {
@@ -114,7 +120,7 @@ function StartButton({ anim, body, onStart }: LayerProps & { onStart: () => void
   return (
     <>
       {measurer}
-      <Animated.View
+      <MotionView
         style={[
           styles.absolute,
           { width: size, height: size, borderRadius: size / 2, left: (body.width - size) / 2 },
@@ -138,7 +144,7 @@ function StartButton({ anim, body, onStart }: LayerProps & { onStart: () => void
             {label}
           </LinearGradient>
         </Pressable>
-      </Animated.View>
+      </MotionView>
     </>
   );
 }
@@ -146,11 +152,12 @@ function StartButton({ anim, body, onStart }: LayerProps & { onStart: () => void
 function SlotRow({ anim, body, theme, rtl }: LayerProps & { theme: Theme; rtl: boolean }) {
   const { progress } = anim;
   const card = cardSize();
-  const style = useAnimatedStyle(() => ({
-    opacity: animationValue('animation4_2', progress.animation4_2.value) / 100,
-  }));
+  const style = useMotionStyle(() => {
+    'worklet';
+    return { opacity: animationValue('animation4_2', progress.animation4_2.value) / 100 };
+  });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none" testID="tarot-slots">
+    <MotionView style={[StyleSheet.absoluteFill, style]} pointerEvents="none" testID="tarot-slots">
       {[0, 1, 2].map((i) => (
         <View
           key={i}
@@ -173,7 +180,7 @@ function SlotRow({ anim, body, theme, rtl }: LayerProps & { theme: Theme; rtl: b
           />
         </View>
       ))}
-    </Animated.View>
+    </MotionView>
   );
 }
 
@@ -218,7 +225,7 @@ function CardRow({
               style={box}
               testID={`tarot-row-${position}`}
             >
-              <Animated.Image source={BACK} style={styles.fill} />
+              <Image source={BACK} style={styles.fill} />
             </Pressable>
           );
         })}
@@ -234,7 +241,8 @@ function RevealedCard({ anim, snapshot, i }: { anim: TarotAnimation; snapshot: T
   const result = snapshot.resultPoints[i];
   const size = snapshot.resultSizes[i];
   const f = i === snapshot.currentIndex ? 1 : 0.64;
-  const style = useAnimatedStyle(() => {
+  const style = useMotionStyle(() => {
+    'worklet';
     const a10 = animationValue('animation10', progress.animation10.value) / 100;
     return {
       left: slot.x + (result.x - slot.x) * a10,
@@ -245,16 +253,16 @@ function RevealedCard({ anim, snapshot, i }: { anim: TarotAnimation; snapshot: T
   }, [slot, result, size, f]);
   const face = snapshot.revealedCards[i];
   return (
-    <Animated.View style={[styles.absolute, styles.bottomCentre, style]} pointerEvents="none">
+    <MotionView style={[styles.absolute, styles.bottomCentre, style]} pointerEvents="none">
       {face ? (
-        <Animated.Image
+        <MotionImage
           source={cardImageSource(face[0])}
           resizeMode="contain"
           style={[styles.fill, styles.faceCorner, { transform: [{ rotate: faceTurn(face[1]) }] }]}
           testID={`tarot-revealed-${i}`}
         />
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 }
 
@@ -268,7 +276,8 @@ function FlyingCard({ anim, snapshot }: { anim: TarotAnimation; snapshot: TarotS
     slotPoint: slot,
     cardFlying,
   } = snapshot;
-  const box = useAnimatedStyle(() => {
+  const box = useMotionStyle(() => {
+    'worklet';
     const a5 = animationValue('animation5', progress.animation5.value) / 100;
     const a6v = animationValue('animation6', progress.animation6.value);
     const a9v = animationValue('animation9', progress.animation9.value);
@@ -288,18 +297,24 @@ function FlyingCard({ anim, snapshot }: { anim: TarotAnimation; snapshot: TarotS
       transform: [{ perspective: 1000 }, { rotateY: `${turn}rad` }],
     };
   }, [start, target, flip, slot, cardFlying]);
-  const backStyle = useAnimatedStyle(() => ({ opacity: step.value === 7 ? 0 : 1 }));
-  const faceStyle = useAnimatedStyle(() => ({ opacity: step.value === 7 ? 1 : 0 }));
+  const backStyle = useMotionStyle(() => {
+    'worklet';
+    return { opacity: step.value === 7 ? 0 : 1 };
+  });
+  const faceStyle = useMotionStyle(() => {
+    'worklet';
+    return { opacity: step.value === 7 ? 1 : 0 };
+  });
   const current = snapshot.currentCard;
   return (
-    <Animated.View
+    <MotionView
       style={[styles.absolute, styles.flyingOrigin, box, !cardFlying && styles.hidden]}
       pointerEvents="none"
       testID="tarot-flying"
     >
-      <Animated.Image source={BACK_ROTATE} style={[styles.layer, styles.turned, backStyle]} />
+      <MotionImage source={BACK_ROTATE} style={[styles.layer, styles.turned, backStyle]} />
       {current ? (
-        <Animated.Image
+        <MotionImage
           source={cardImageSource(current[0])}
           style={[
             styles.layer,
@@ -310,7 +325,7 @@ function FlyingCard({ anim, snapshot }: { anim: TarotAnimation; snapshot: TarotS
           testID="tarot-flying-face"
         />
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 }
 
