@@ -1,7 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 
 import type { MotionValue } from './tarotMotion';
-import { playBackAndForth, playLinear, runValueAt, stopMotion, useMotionValue } from './tarotMotion.web';
+import {
+  Painter,
+  playBackAndForth,
+  playLinear,
+  runValueAt,
+  stopMotion,
+  useMotionStyle,
+  useMotionValue,
+} from './tarotMotion.web';
 
 function motionValue(initial: number): MotionValue {
   return renderHook(() => useMotionValue(initial)).result.current;
@@ -75,5 +83,49 @@ describe('the frame loop', () => {
     const stoppedAt = value.value;
     jest.advanceTimersByTime(200);
     expect(value.value).toBe(stoppedAt);
+  });
+});
+
+describe('a painted layer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function paintedLayer(compute: () => { opacity: number }) {
+    const setProperty = jest.fn();
+    const painter = new Painter();
+    painter.attach({ style: { setProperty } });
+    const handle = renderHook(() => useMotionStyle(compute)).result.current;
+    painter.update([handle as never]);
+    return { painter, setProperty };
+  }
+
+  it('writes its style at once, then again only when a value it read moved, and only what changed', () => {
+    const read = motionValue(0);
+    const other = motionValue(0);
+    const compute = jest.fn(() => ({ opacity: Math.round(read.value * 4) / 4 }));
+    const { painter, setProperty } = paintedLayer(compute);
+    expect(setProperty.mock.calls).toEqual([['opacity', '0']]);
+
+    playLinear(other, 1, 100, () => {});
+    for (let n = 0; n < 10; n++) {
+      jest.advanceTimersByTime(16);
+      painter.paint();
+    }
+    expect(compute).toHaveBeenCalledTimes(1);
+
+    playLinear(read, 1, 100, () => {});
+    for (let n = 0; n < 10; n++) {
+      jest.advanceTimersByTime(16);
+      painter.paint();
+    }
+    expect(compute.mock.calls.length).toBeGreaterThan(3);
+    // Quarter steps: five distinct values, each written once.
+    expect(setProperty.mock.calls).toEqual([
+      ['opacity', '0'],
+      ['opacity', '0.25'],
+      ['opacity', '0.5'],
+      ['opacity', '0.75'],
+      ['opacity', '1'],
+    ]);
   });
 });

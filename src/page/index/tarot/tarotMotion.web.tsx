@@ -43,7 +43,7 @@ function tick(time: number): void {
   for (const [value, run] of runs) {
     run.startedAt ??= time;
     const at = runValueAt(run, time);
-    value.current = at.value;
+    value.change(at.value);
     if (at.done) {
       runs.delete(value);
       if (run.onEnd) ended.push(run.onEnd);
@@ -54,22 +54,45 @@ function tick(time: number): void {
   if (runs.size > 0) requestFrame();
 }
 
+// The values a style reads while it is computed, so that a frame recomputes only the styles whose values moved.
+let reads: Map<WebMotionValue, number> | undefined;
+
+function tracking<T>(compute: () => T): { result: T; read: Map<WebMotionValue, number> } {
+  const outer = reads;
+  const read = new Map<WebMotionValue, number>();
+  reads = read;
+  try {
+    return { result: compute(), read };
+  } finally {
+    reads = outer;
+  }
+}
+
 class WebMotionValue {
   current: number;
+  // Counts the changes, so a style can tell whether what it read has moved since.
+  version = 0;
 
   constructor(initial: number) {
     this.current = initial;
   }
 
   get value(): number {
+    reads?.set(this, this.version);
     return this.current;
   }
 
   // A value set outright stops its run, as a shared value does.
   set value(next: number) {
     stopMotion(this as unknown as NativeMotion.MotionValue);
-    this.current = next;
+    this.change(next);
     requestFrame();
+  }
+
+  change(next: number): void {
+    if (next === this.current) return;
+    this.current = next;
+    this.version++;
   }
 }
 
@@ -92,7 +115,7 @@ export function playLinear(
 }
 
 export function playBackAndForth(value: NativeMotion.MotionValue, duration: number): void {
-  asWeb(value).current = 0;
+  asWeb(value).change(0);
   play(value, { from: 0, to: 1, duration, repeat: true });
 }
 
@@ -131,10 +154,12 @@ function splitStyle(style: unknown, handles: MotionHandle[]): unknown {
   return style;
 }
 
-// Writes a layer's moving styles to its element, each property only when it changed.
-class Painter {
+// Writes a layer's moving styles to its element, each property only when it changed; a frame in which none
+// of the values it read moved leaves it alone.
+export class Painter {
   private node: HTMLElement | null = null;
   private handles: readonly MotionHandle[] = [];
+  private read = new Map<WebMotionValue, number>();
   private readonly written = new Map<string, string>();
 
   readonly attach = (node: unknown): void => {
@@ -143,20 +168,31 @@ class Painter {
 
   update(handles: readonly MotionHandle[]): void {
     this.handles = handles;
-    this.paint();
+    this.write();
   }
 
   readonly paint = (): void => {
+    for (const [value, version] of this.read) {
+      if (value.version !== version) {
+        this.write();
+        return;
+      }
+    }
+  };
+
+  private write(): void {
     const { node, handles, written } = this;
     if (!node) return;
-    for (const handle of handles) {
-      for (const [key, css] of Object.entries(cssOfMotionStyle(handle[MOTION]()))) {
+    const { result: styles, read } = tracking(() => handles.map((handle) => handle[MOTION]()));
+    this.read = read;
+    for (const style of styles) {
+      for (const [key, css] of Object.entries(cssOfMotionStyle(style))) {
         if (written.get(key) === css) continue;
         written.set(key, css);
         node.style.setProperty(key, css);
       }
     }
-  };
+  }
 }
 
 // Paints before the browser does, on every render and then at every frame until unmounted.
