@@ -19,10 +19,12 @@ type MockCarouselProps = {
 };
 
 // The carousel's gestures and layout are the library's; here it lays its items out in a row.
+const mockCarouselDraws = { count: 0 };
 jest.mock('react-native-reanimated-carousel', () => {
   const { forwardRef } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const Carousel = forwardRef<unknown, MockCarouselProps>(function Carousel({ data, renderItem }, _ref) {
+    mockCarouselDraws.count++;
     return (
       <View>
         {data.map((item, index) => (
@@ -153,6 +155,20 @@ describe('TarotView', () => {
   });
 
   // Strict mode draws twice and keeps one state, then mounts, unmounts and mounts it again.
+  it('keeps the hidden carousel as it is through the steps of the draw', async () => {
+    answer([{}, { name: 'Der Tod' }, {}]);
+    await renderTarot();
+    const before = mockCarouselDraws.count;
+    expect(before).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('tarot-start'));
+    // Step by step, so each wait of the sequence settles before the next begins.
+    for (let n = 0; n < 20 && !screen.queryByTestId('tarot-row'); n++) {
+      await act(() => jest.advanceTimersByTimeAsync(500));
+    }
+    expect(screen.getByTestId('tarot-row')).toBeTruthy();
+    expect(mockCarouselDraws.count).toBe(before);
+  });
+
   it('asks once for the readings in strict mode and shows them', async () => {
     answer([{}, { name: 'Der Tod', career_tarot_reversed: 'Neubeginn im Beruf.' }, {}]);
     const report = console.error;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -108,6 +108,12 @@ export function TarotView() {
     if (body) state.setLayout(body, rtl);
   }, [state, body, rtl]);
 
+  // Stable, so the carousel and the row are not drawn again with every step of the draw.
+  const onIndexChange = useCallback((index: number) => state.setCurrentIndex(index), [state]);
+  const onRetry = useCallback(() => state.onRetry(), [state]);
+  const onCardTap = useCallback((position: number) => void state.onCardTap(position), [state]);
+  const onRowScroll = useCallback((x: number) => state.setRowScroll(x), [state]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setBody((old) => (old && old.width === width && old.height === height ? old : { width, height }));
@@ -126,8 +132,8 @@ export function TarotView() {
           theme,
           revealed,
           rtl,
-          onIndexChange: (index) => state.setCurrentIndex(index),
-          onRetry: () => state.onRetry(),
+          onIndexChange,
+          onRetry,
         })}
         {snapshot.drawState === 1 ? (
           <TarotDrawingLayers
@@ -138,8 +144,8 @@ export function TarotView() {
             theme={theme}
             rtl={rtl}
             onStart={() => void state.startAnimation()}
-            onCardTap={(position) => void state.onCardTap(position)}
-            onRowScroll={(x) => state.setRowScroll(x)}
+            onCardTap={onCardTap}
+            onRowScroll={onRowScroll}
           />
         ) : null}
       </>

@@ -184,7 +184,8 @@ function SlotRow({ anim, body, theme, rtl }: LayerProps & { theme: Theme; rtl: b
   );
 }
 
-function CardRow({
+// Drawn again only when a card leaves it, not at every step of the flight.
+const CardRow = memo(function CardRow({
   body,
   pickedPositions,
   onTap,
@@ -232,7 +233,7 @@ function CardRow({
       </ScrollView>
     </View>
   );
-}
+});
 
 function RevealedCard({ anim, snapshot, i }: { anim: TarotAnimation; snapshot: TarotSnapshot; i: number }) {
   const { progress } = anim;

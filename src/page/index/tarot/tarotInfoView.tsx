@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { type AccessibilityActionEvent, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hiddenLayerProps } from '../../../platform/hiddenLayer';
@@ -35,7 +35,13 @@ type Props = {
   onRetry: () => void;
 };
 
-function faceLabel(snapshot: TarotSnapshot, i: number): string {
+// What the carousel and the reading show; the rest of the draw's state changes often and concerns them not.
+type InfoSnapshot = Pick<
+  TarotSnapshot,
+  'dailyRecord' | 'tarotInfoData' | 'currentIndex' | 'networkErrorShow'
+>;
+
+function faceLabel(snapshot: InfoSnapshot, i: number): string {
   const card = snapshot.dailyRecord?.data[i];
   const reading =
     snapshot.tarotInfoData && card ? readTarotReading(snapshot.tarotInfoData, i, card[1]) : undefined;
@@ -54,10 +60,28 @@ export function buildTarotInfoView({
   onIndexChange,
   onRetry,
 }: Props) {
-  return <TarotInfoView {...{ anim, body, snapshot, theme, revealed, rtl, onIndexChange, onRetry }} />;
+  const { dailyRecord, tarotInfoData, currentIndex, networkErrorShow } = snapshot;
+  return (
+    <TarotInfoView
+      {...{ anim, body, theme, revealed, rtl, onIndexChange, onRetry }}
+      {...{ dailyRecord, tarotInfoData, currentIndex, networkErrorShow }}
+    />
+  );
 }
 
-function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChange, onRetry }: Props) {
+type InfoProps = Omit<Props, 'snapshot'> & InfoSnapshot;
+
+// Drawn again only when what it shows changes, not at every step of the draw above it.
+const TarotInfoView = memo(function TarotInfoView({
+  anim,
+  body,
+  theme,
+  revealed,
+  rtl,
+  onIndexChange,
+  onRetry,
+  ...snapshot
+}: InfoProps) {
   const carousel = useRef<TarotCarouselRef>(null);
   const itemSize = body.width * 0.6;
   const face = carouselFaceSize(body);
@@ -195,7 +219,7 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChan
       <View style={{ height: Height(14) }} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1 },
