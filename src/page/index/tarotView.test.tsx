@@ -158,15 +158,34 @@ describe('TarotView', () => {
   it('keeps the hidden carousel as it is through the steps of the draw', async () => {
     answer([{}, { name: 'Der Tod' }, {}]);
     await renderTarot();
+    // A few frames while Start is offered: what waits for its first paint is built then.
+    await act(() => jest.advanceTimersByTimeAsync(100));
     const before = mockCarouselDraws.count;
     expect(before).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('tarot-start'));
-    // Step by step, so each wait of the sequence settles before the next begins.
-    for (let n = 0; n < 20 && !screen.queryByTestId('tarot-row'); n++) {
+    // Step by step, so each wait of the sequence settles before the next begins; the deck goes when the row shows.
+    for (let n = 0; n < 20 && screen.queryByTestId('tarot-deck'); n++) {
       await act(() => jest.advanceTimersByTimeAsync(500));
     }
-    expect(screen.getByTestId('tarot-row')).toBeTruthy();
+    expect(screen.queryByTestId('tarot-deck')).toBeNull();
+    expect(screen.getByTestId('tarot-row')).toBeVisible();
     expect(mockCarouselDraws.count).toBe(before);
+  });
+
+  it('builds the row of backs out of sight while Start is offered, and shows it when the deck is dealt', async () => {
+    answer([]);
+    await renderTarot();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('tarot-start')).toBeVisible();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('tarot-row', hidden)).not.toBeVisible();
+    expect(screen.getByTestId('tarot-slots', hidden)).not.toBeVisible();
+    fireEvent.press(screen.getByTestId('tarot-start'));
+    for (let n = 0; n < 20 && screen.queryByTestId('tarot-deck'); n++) {
+      await act(() => jest.advanceTimersByTimeAsync(500));
+    }
+    expect(screen.getByTestId('tarot-row')).toBeVisible();
+    expect(screen.getByTestId('tarot-slots')).toBeVisible();
   });
 
   it('asks once for the readings in strict mode and shows them', async () => {

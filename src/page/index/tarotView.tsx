@@ -17,6 +17,7 @@ import {
 } from '../../tool/providerTool';
 import { FontSize, Height, Width } from '../../tool/screenSize';
 import { useScreenState } from '../../tool/useScreenState';
+import { AfterPaint } from './tarot/afterPaint';
 import { useTarotAnimation } from './tarot/tarotAnimator';
 import { cardImageSource, categoryTitle } from './tarot/tarotCards';
 import { TarotDrawingLayers } from './tarot/tarotDrawingLayers';
@@ -125,16 +126,19 @@ export function TarotView() {
     if (snapshot.drawState === 0 || !record || !body || body.width <= 0 || body.height <= 0) return null;
     return (
       <>
-        {buildTarotInfoView({
-          anim,
-          body,
-          snapshot,
-          theme,
-          revealed,
-          rtl,
-          onIndexChange,
-          onRetry,
-        })}
+        {/* Hidden until the reveal, so it need not hold up the first paint of Start. */}
+        <AfterPaint wait={!revealed}>
+          {buildTarotInfoView({
+            anim,
+            body,
+            snapshot,
+            theme,
+            revealed,
+            rtl,
+            onIndexChange,
+            onRetry,
+          })}
+        </AfterPaint>
         {snapshot.drawState === 1 ? (
           <TarotDrawingLayers
             key={snapshot.keyGeneration}

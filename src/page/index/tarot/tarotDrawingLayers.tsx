@@ -31,6 +31,7 @@ import {
 import { MotionImage, MotionView, useMotionStyle } from './tarotMotion';
 import type { TarotSnapshot } from './tarotViewState';
 import { useStartLabel } from './startLabel';
+import { useAfterPaint } from './afterPaint';
 
 const DIM_WHITE = 'rgba(255, 255, 255, 0.7)';
 const BACK = imageSource('assets/img/tarot_card_back.png');
@@ -149,7 +150,13 @@ function StartButton({ anim, body, onStart }: LayerProps & { onStart: () => void
   );
 }
 
-function SlotRow({ anim, body, theme, rtl }: LayerProps & { theme: Theme; rtl: boolean }) {
+function SlotRow({
+  anim,
+  body,
+  theme,
+  rtl,
+  shown,
+}: LayerProps & { theme: Theme; rtl: boolean; shown: boolean }) {
   const { progress } = anim;
   const card = cardSize();
   const style = useMotionStyle(() => {
@@ -157,7 +164,11 @@ function SlotRow({ anim, body, theme, rtl }: LayerProps & { theme: Theme; rtl: b
     return { opacity: animationValue('animation4_2', progress.animation4_2.value) / 100 };
   });
   return (
-    <MotionView style={[StyleSheet.absoluteFill, style]} pointerEvents="none" testID="tarot-slots">
+    <MotionView
+      style={[StyleSheet.absoluteFill, !shown && styles.gone, style]}
+      pointerEvents="none"
+      testID="tarot-slots"
+    >
       {[0, 1, 2].map((i) => (
         <View
           key={i}
@@ -187,11 +198,13 @@ function SlotRow({ anim, body, theme, rtl }: LayerProps & { theme: Theme; rtl: b
 // Drawn again only when a card leaves it, not at every step of the flight.
 const CardRow = memo(function CardRow({
   body,
+  shown,
   pickedPositions,
   onTap,
   onScroll,
 }: {
   body: BodyLayout;
+  shown: boolean;
   pickedPositions: readonly number[];
   onTap: (position: number) => void;
   onScroll: (x: number) => void;
@@ -199,7 +212,13 @@ const CardRow = memo(function CardRow({
   const card = cardSize();
   const label = getMessage('tarot_face_down_card');
   return (
-    <View style={[styles.absolute, { top: rowColumnTop(body), left: 0, width: body.width }]}>
+    <View
+      style={[
+        styles.absolute,
+        { top: rowColumnTop(body), left: 0, width: body.width },
+        !shown && styles.gone,
+      ]}
+    >
       <View style={[styles.centre, { height: Height(30) }]}>
         <Text style={[styles.prompt, { fontSize: FontSize(14) }]}>{getMessage('draw_cards')}</Text>
       </View>
@@ -354,13 +373,19 @@ export function TarotDrawingLayers({
 }: DrawingLayersProps) {
   const step = snapshot.animationStep;
   const revealed = useMemo(() => [0, 1, 2], []);
+  // The row and the slots are built once Start is on screen and kept out of sight until their steps, so
+  // that the step which shows them has only to lay them out.
+  const built = useAfterPaint();
+  const rowShown = step >= 5 && step <= 7;
+  const rowBuilt = step <= 7 && (built || rowShown);
   return (
     <View style={[StyleSheet.absoluteFill, styles.ltr]} pointerEvents="box-none" testID="tarot-drawing">
-      {step >= 5 && step <= 7 ? <SlotRow anim={anim} body={body} theme={theme} rtl={rtl} /> : null}
+      {rowBuilt ? <SlotRow anim={anim} body={body} theme={theme} rtl={rtl} shown={rowShown} /> : null}
       {step <= 8 ? revealed.map((i) => <RevealedCard key={i} anim={anim} snapshot={snapshot} i={i} />) : null}
-      {step >= 5 && step <= 7 ? (
+      {rowBuilt ? (
         <CardRow
           body={body}
+          shown={rowShown}
           pickedPositions={snapshot.pickedPositions}
           onTap={onCardTap}
           onScroll={onRowScroll}
@@ -382,6 +407,7 @@ const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
+  gone: { display: 'none' },
   prompts: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
   prompt: { color: DIM_WHITE, textAlign: 'center' },
   startFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
