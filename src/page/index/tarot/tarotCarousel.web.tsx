@@ -20,8 +20,6 @@ import {
   type MotionValue,
 } from './tarotMotion';
 
-export type { TarotCarouselProps, TarotCarouselRef } from './tarotCarousel';
-
 // A pointer must travel this far before it drags the carousel rather than taps an item.
 const DRAG_SLOP = 10;
 
