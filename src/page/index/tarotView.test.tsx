@@ -172,12 +172,13 @@ describe('TarotView', () => {
     expect(mockCarouselDraws.count).toBe(before);
   });
 
-  it('builds the row of backs out of sight while Start is offered, and shows it when the deck is dealt', async () => {
+  it('builds the whole deck and, out of sight, the row of backs while Start is offered; shows the row once dealt', async () => {
     answer([]);
     await renderTarot();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('tarot-start')).toBeVisible();
     const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('tarot-deck', hidden).children).toHaveLength(22);
     expect(screen.getByTestId('tarot-row', hidden)).not.toBeVisible();
     expect(screen.getByTestId('tarot-slots', hidden)).not.toBeVisible();
     fireEvent.press(screen.getByTestId('tarot-start'));

@@ -72,11 +72,17 @@ const DeckCard = memo(function DeckCard({ anim, body, i }: LayerProps & { i: num
   );
 });
 
-function Deck({ anim, body }: LayerProps) {
+const DECK_SIZE = 22;
+
+// Before the shuffle the backs lie exactly on one another, so the top one alone looks the same while the
+// first frame is painted; the others are slipped in under it just after.
+function Deck({ anim, body, stacked }: LayerProps & { stacked: boolean }) {
+  const built = useAfterPaint();
+  const first = built || !stacked ? 1 : DECK_SIZE;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="tarot-deck">
-      {Array.from({ length: 22 }, (_, n) => (
-        <DeckCard key={n + 1} anim={anim} body={body} i={n + 1} />
+      {Array.from({ length: DECK_SIZE - first + 1 }, (_, n) => (
+        <DeckCard key={first + n} anim={anim} body={body} i={first + n} />
       ))}
     </View>
   );
@@ -393,7 +399,7 @@ export function TarotDrawingLayers({
       ) : null}
       <FlyingCard anim={anim} snapshot={snapshot} />
       <Prompts anim={anim} hidden={step !== 0} />
-      {step <= 4 ? <Deck anim={anim} body={body} /> : null}
+      {step <= 4 ? <Deck anim={anim} body={body} stacked={step === 0} /> : null}
       {step === 0 ? <StartButton anim={anim} body={body} onStart={onStart} /> : null}
     </View>
   );
