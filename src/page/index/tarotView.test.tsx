@@ -19,10 +19,12 @@ type MockCarouselProps = {
 };
 
 // The carousel's gestures and layout are the library's; here it lays its items out in a row.
+const mockCarouselDraws = { count: 0 };
 jest.mock('react-native-reanimated-carousel', () => {
   const { forwardRef } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const Carousel = forwardRef<unknown, MockCarouselProps>(function Carousel({ data, renderItem }, _ref) {
+    mockCarouselDraws.count++;
     return (
       <View>
         {data.map((item, index) => (
@@ -153,6 +155,40 @@ describe('TarotView', () => {
   });
 
   // Strict mode draws twice and keeps one state, then mounts, unmounts and mounts it again.
+  it('keeps the hidden carousel as it is through the steps of the draw', async () => {
+    answer([{}, { name: 'Der Tod' }, {}]);
+    await renderTarot();
+    // A few frames while Start is offered: what waits for its first paint is built then.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const before = mockCarouselDraws.count;
+    expect(before).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('tarot-start'));
+    // Step by step, so each wait of the sequence settles before the next begins; the deck goes when the row shows.
+    for (let n = 0; n < 20 && screen.queryByTestId('tarot-deck'); n++) {
+      await act(() => jest.advanceTimersByTimeAsync(500));
+    }
+    expect(screen.queryByTestId('tarot-deck')).toBeNull();
+    expect(screen.getByTestId('tarot-row')).toBeVisible();
+    expect(mockCarouselDraws.count).toBe(before);
+  });
+
+  it('builds the whole deck and, out of sight, the row of backs while Start is offered; shows the row once dealt', async () => {
+    answer([]);
+    await renderTarot();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('tarot-start')).toBeVisible();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('tarot-deck', hidden).children).toHaveLength(22);
+    expect(screen.getByTestId('tarot-row', hidden)).not.toBeVisible();
+    expect(screen.getByTestId('tarot-slots', hidden)).not.toBeVisible();
+    fireEvent.press(screen.getByTestId('tarot-start'));
+    for (let n = 0; n < 20 && screen.queryByTestId('tarot-deck'); n++) {
+      await act(() => jest.advanceTimersByTimeAsync(500));
+    }
+    expect(screen.getByTestId('tarot-row')).toBeVisible();
+    expect(screen.getByTestId('tarot-slots')).toBeVisible();
+  });
+
   it('asks once for the readings in strict mode and shows them', async () => {
     answer([{}, { name: 'Der Tod', career_tarot_reversed: 'Neubeginn im Beruf.' }, {}]);
     const report = console.error;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import {
 } from '../../tool/providerTool';
 import { FontSize, Height, Width } from '../../tool/screenSize';
 import { useScreenState } from '../../tool/useScreenState';
+import { AfterPaint } from './tarot/afterPaint';
 import { useTarotAnimation } from './tarot/tarotAnimator';
 import { cardImageSource, categoryTitle } from './tarot/tarotCards';
 import { TarotDrawingLayers } from './tarot/tarotDrawingLayers';
@@ -108,6 +109,12 @@ export function TarotView() {
     if (body) state.setLayout(body, rtl);
   }, [state, body, rtl]);
 
+  // Stable, so the carousel and the row are not drawn again with every step of the draw.
+  const onIndexChange = useCallback((index: number) => state.setCurrentIndex(index), [state]);
+  const onRetry = useCallback(() => state.onRetry(), [state]);
+  const onCardTap = useCallback((position: number) => void state.onCardTap(position), [state]);
+  const onRowScroll = useCallback((x: number) => state.setRowScroll(x), [state]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setBody((old) => (old && old.width === width && old.height === height ? old : { width, height }));
@@ -119,16 +126,19 @@ export function TarotView() {
     if (snapshot.drawState === 0 || !record || !body || body.width <= 0 || body.height <= 0) return null;
     return (
       <>
-        {buildTarotInfoView({
-          anim,
-          body,
-          snapshot,
-          theme,
-          revealed,
-          rtl,
-          onIndexChange: (index) => state.setCurrentIndex(index),
-          onRetry: () => state.onRetry(),
-        })}
+        {/* Hidden until the reveal, so it need not hold up the first paint of Start. */}
+        <AfterPaint wait={!revealed}>
+          {buildTarotInfoView({
+            anim,
+            body,
+            snapshot,
+            theme,
+            revealed,
+            rtl,
+            onIndexChange,
+            onRetry,
+          })}
+        </AfterPaint>
         {snapshot.drawState === 1 ? (
           <TarotDrawingLayers
             key={snapshot.keyGeneration}
@@ -138,8 +148,8 @@ export function TarotView() {
             theme={theme}
             rtl={rtl}
             onStart={() => void state.startAnimation()}
-            onCardTap={(position) => void state.onCardTap(position)}
-            onRowScroll={(x) => state.setRowScroll(x)}
+            onCardTap={onCardTap}
+            onRowScroll={onRowScroll}
           />
         ) : null}
       </>

@@ -1,22 +1,14 @@
 import { useMemo } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { CONTROLLERS, CURVE_TABLE, type ControllerName, type TarotAnimator } from './tarotControllers';
 import { cubicAt } from './tarotCurves';
+import { playBackAndForth, playLinear, stopMotion, useMotionValue, type MotionValue } from './tarotMotion';
 
-export type ProgressValues = Readonly<Record<ControllerName, SharedValue<number>>>;
+export type ProgressValues = Readonly<Record<ControllerName, MotionValue>>;
 
 export type TarotAnimation = {
   progress: ProgressValues;
-  step: SharedValue<number>;
+  step: MotionValue;
   animator: TarotAnimator;
 };
 
@@ -27,43 +19,31 @@ export function animationValue(name: ControllerName, progress: number): number {
   return from + (to - from) * cubicAt(x1, y1, x2, y2, progress);
 }
 
-function createAnimator(progress: ProgressValues, step: SharedValue<number>): TarotAnimator {
+function createAnimator(progress: ProgressValues, step: MotionValue): TarotAnimator {
   const run = (name: ControllerName, target: number) =>
     new Promise<void>((resolve) => {
       const value = progress[name];
-      cancelAnimation(value);
+      stopMotion(value);
       const distance = Math.abs(target - value.value);
       if (distance === 0) {
         resolve();
         return;
       }
-      value.value = withTiming(
-        target,
-        { duration: CONTROLLERS[name].duration * distance, easing: Easing.linear },
-        () => {
-          'worklet';
-          // Stopped or ended alike: the sequence decides whether to go on.
-          scheduleOnRN(resolve);
-        },
-      );
+      // Stopped or ended alike: the sequence decides whether to go on.
+      playLinear(value, target, CONTROLLERS[name].duration * distance, resolve);
     });
   return {
     forward: (name) => run(name, 1),
     reverse: (name) => run(name, 0),
-    stop: (name) => cancelAnimation(progress[name]),
+    stop: (name) => stopMotion(progress[name]),
     reset: (name) => {
-      cancelAnimation(progress[name]);
+      stopMotion(progress[name]);
       progress[name].value = 0;
     },
     repeatStartLight: () => {
       const light = progress.animationStartLight;
-      cancelAnimation(light);
-      light.value = 0;
-      light.value = withRepeat(
-        withTiming(1, { duration: CONTROLLERS.animationStartLight.duration, easing: Easing.linear }),
-        -1,
-        true,
-      );
+      stopMotion(light);
+      playBackAndForth(light, CONTROLLERS.animationStartLight.duration);
     },
     setStep: (next) => {
       step.value = next;
@@ -71,22 +51,22 @@ function createAnimator(progress: ProgressValues, step: SharedValue<number>): Ta
   };
 }
 
-// The thirteen controllers as UI-thread values; the view state drives them through `animator`.
+// The thirteen controllers as moving values (on phones, on the UI thread); the view state drives them through `animator`.
 export function useTarotAnimation(): TarotAnimation {
-  const animation = useSharedValue(0);
-  const animation1 = useSharedValue(0);
-  const animation2 = useSharedValue(0);
-  const animation3 = useSharedValue(0);
-  const animation4 = useSharedValue(0);
-  const animation4_2 = useSharedValue(0);
-  const animation5 = useSharedValue(0);
-  const animation6 = useSharedValue(0);
-  const animation7 = useSharedValue(0);
-  const animation8 = useSharedValue(0);
-  const animation9 = useSharedValue(0);
-  const animation10 = useSharedValue(0);
-  const animationStartLight = useSharedValue(0);
-  const step = useSharedValue(0);
+  const animation = useMotionValue(0);
+  const animation1 = useMotionValue(0);
+  const animation2 = useMotionValue(0);
+  const animation3 = useMotionValue(0);
+  const animation4 = useMotionValue(0);
+  const animation4_2 = useMotionValue(0);
+  const animation5 = useMotionValue(0);
+  const animation6 = useMotionValue(0);
+  const animation7 = useMotionValue(0);
+  const animation8 = useMotionValue(0);
+  const animation9 = useMotionValue(0);
+  const animation10 = useMotionValue(0);
+  const animationStartLight = useMotionValue(0);
+  const step = useMotionValue(0);
   return useMemo(() => {
     const progress: ProgressValues = {
       animation,
@@ -104,7 +84,7 @@ export function useTarotAnimation(): TarotAnimation {
       animationStartLight,
     };
     return { progress, step, animator: createAnimator(progress, step) };
-    // Shared values keep their identity for the component's life.
+    // Motion values keep their identity for the component's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import {
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { imageSource } from '../../../assets/imageAssets';
 import { Text } from '../../../component/text';
@@ -28,8 +28,10 @@ import {
   slotTitleHeight,
   type BodyLayout,
 } from './tarotGeometry';
+import { MotionImage, MotionView, useMotionStyle } from './tarotMotion';
 import type { TarotSnapshot } from './tarotViewState';
 import { useStartLabel } from './startLabel';
+import { useAfterPaint } from './afterPaint';
 
 const DIM_WHITE = 'rgba(255, 255, 255, 0.7)';
 const BACK = imageSource('assets/img/tarot_card_back.png');
@@ -41,7 +43,8 @@ const DeckCard = memo(function DeckCard({ anim, body, i }: LayerProps & { i: num
   const card = cardSize();
   const metrics = deckMetrics(body);
   const { progress, step } = anim;
-  const style = useAnimatedStyle(() => {
+  const style = useMotionStyle(() => {
+    'worklet';
     const values = {
       a0: animationValue('animation', progress.animation.value),
       a2: animationValue('animation2', progress.animation2.value),
@@ -53,7 +56,7 @@ const DeckCard = memo(function DeckCard({ anim, body, i }: LayerProps & { i: num
     return { transform: [{ translateX: dx }, { translateY: dy }, { rotate: `${turn}rad` }] };
   });
   return (
-    <Animated.Image
+    <MotionImage
       source={BACK}
       style={[
         styles.absolute,
@@ -69,11 +72,17 @@ const DeckCard = memo(function DeckCard({ anim, body, i }: LayerProps & { i: num
   );
 });
 
-function Deck({ anim, body }: LayerProps) {
+const DECK_SIZE = 22;
+
+// Before the shuffle the backs lie exactly on one another, so the top one alone looks the same while the
+// first frame is painted; the others are slipped in under it just after.
+function Deck({ anim, body, stacked }: LayerProps & { stacked: boolean }) {
+  const built = useAfterPaint();
+  const first = built || !stacked ? 1 : DECK_SIZE;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="tarot-deck">
-      {Array.from({ length: 22 }, (_, n) => (
-        <DeckCard key={n + 1} anim={anim} body={body} i={n + 1} />
+      {Array.from({ length: DECK_SIZE - first + 1 }, (_, n) => (
+        <DeckCard key={first + n} anim={anim} body={body} i={first + n} />
       ))}
     </View>
   );
@@ -82,26 +91,30 @@ function Deck({ anim, body }: LayerProps) {
 // Hidden once Start has been pressed: the prompts fade out and stay drawn at nothing.
 function Prompts({ anim, hidden }: { anim: TarotAnimation; hidden: boolean }) {
   const { progress, step } = anim;
-  const style = useAnimatedStyle(() => ({
-    opacity: step.value === 0 ? (100 - animationValue('animation', progress.animation.value)) / 100 : 0,
-  }));
+  const style = useMotionStyle(() => {
+    'worklet';
+    return {
+      opacity: step.value === 0 ? (100 - animationValue('animation', progress.animation.value)) / 100 : 0,
+    };
+  });
   const text = [styles.prompt, { fontSize: FontSize(18) }];
   return (
-    <Animated.View
+    <MotionView
       {...hiddenLayerProps(hidden)}
       style={[styles.prompts, { paddingTop: Height(160) }, style]}
       pointerEvents="none"
     >
       <Text style={[text, { maxWidth: Width(280) }]}>{getMessage('com_to_tarot_for_answer')}</Text>
       <Text style={[text, { marginTop: Height(10) }]}>{getMessage('questions_click_start')}</Text>
-    </Animated.View>
+    </MotionView>
   );
 }
 
 function StartButton({ anim, body, onStart }: LayerProps & { onStart: () => void }) {
   const { progress } = anim;
   const size = Width(60);
-  const style = useAnimatedStyle(() => {
+  const style = useMotionStyle(() => {
+    'worklet';
     const light = animationValue('animationStartLight', progress.animationStartLight.value);
     const glow = 1 - light / 110;
     return {
@@ -114,7 +127,7 @@ function StartButton({ anim, body, onStart }: LayerProps & { onStart: () => void
   return (
     <>
       {measurer}
-      <Animated.View
+      <MotionView
         style={[
           styles.absolute,
           { width: size, height: size, borderRadius: size / 2, left: (body.width - size) / 2 },
@@ -138,19 +151,30 @@ function StartButton({ anim, body, onStart }: LayerProps & { onStart: () => void
             {label}
           </LinearGradient>
         </Pressable>
-      </Animated.View>
+      </MotionView>
     </>
   );
 }
 
-function SlotRow({ anim, body, theme, rtl }: LayerProps & { theme: Theme; rtl: boolean }) {
+function SlotRow({
+  anim,
+  body,
+  theme,
+  rtl,
+  shown,
+}: LayerProps & { theme: Theme; rtl: boolean; shown: boolean }) {
   const { progress } = anim;
   const card = cardSize();
-  const style = useAnimatedStyle(() => ({
-    opacity: animationValue('animation4_2', progress.animation4_2.value) / 100,
-  }));
+  const style = useMotionStyle(() => {
+    'worklet';
+    return { opacity: animationValue('animation4_2', progress.animation4_2.value) / 100 };
+  });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none" testID="tarot-slots">
+    <MotionView
+      style={[StyleSheet.absoluteFill, !shown && styles.gone, style]}
+      pointerEvents="none"
+      testID="tarot-slots"
+    >
       {[0, 1, 2].map((i) => (
         <View
           key={i}
@@ -173,17 +197,20 @@ function SlotRow({ anim, body, theme, rtl }: LayerProps & { theme: Theme; rtl: b
           />
         </View>
       ))}
-    </Animated.View>
+    </MotionView>
   );
 }
 
-function CardRow({
+// Drawn again only when a card leaves it, not at every step of the flight.
+const CardRow = memo(function CardRow({
   body,
+  shown,
   pickedPositions,
   onTap,
   onScroll,
 }: {
   body: BodyLayout;
+  shown: boolean;
   pickedPositions: readonly number[];
   onTap: (position: number) => void;
   onScroll: (x: number) => void;
@@ -191,7 +218,13 @@ function CardRow({
   const card = cardSize();
   const label = getMessage('tarot_face_down_card');
   return (
-    <View style={[styles.absolute, { top: rowColumnTop(body), left: 0, width: body.width }]}>
+    <View
+      style={[
+        styles.absolute,
+        { top: rowColumnTop(body), left: 0, width: body.width },
+        !shown && styles.gone,
+      ]}
+    >
       <View style={[styles.centre, { height: Height(30) }]}>
         <Text style={[styles.prompt, { fontSize: FontSize(14) }]}>{getMessage('draw_cards')}</Text>
       </View>
@@ -218,14 +251,14 @@ function CardRow({
               style={box}
               testID={`tarot-row-${position}`}
             >
-              <Animated.Image source={BACK} style={styles.fill} />
+              <Image source={BACK} style={styles.fill} />
             </Pressable>
           );
         })}
       </ScrollView>
     </View>
   );
-}
+});
 
 function RevealedCard({ anim, snapshot, i }: { anim: TarotAnimation; snapshot: TarotSnapshot; i: number }) {
   const { progress } = anim;
@@ -234,7 +267,8 @@ function RevealedCard({ anim, snapshot, i }: { anim: TarotAnimation; snapshot: T
   const result = snapshot.resultPoints[i];
   const size = snapshot.resultSizes[i];
   const f = i === snapshot.currentIndex ? 1 : 0.64;
-  const style = useAnimatedStyle(() => {
+  const style = useMotionStyle(() => {
+    'worklet';
     const a10 = animationValue('animation10', progress.animation10.value) / 100;
     return {
       left: slot.x + (result.x - slot.x) * a10,
@@ -245,16 +279,16 @@ function RevealedCard({ anim, snapshot, i }: { anim: TarotAnimation; snapshot: T
   }, [slot, result, size, f]);
   const face = snapshot.revealedCards[i];
   return (
-    <Animated.View style={[styles.absolute, styles.bottomCentre, style]} pointerEvents="none">
+    <MotionView style={[styles.absolute, styles.bottomCentre, style]} pointerEvents="none">
       {face ? (
-        <Animated.Image
+        <MotionImage
           source={cardImageSource(face[0])}
           resizeMode="contain"
           style={[styles.fill, styles.faceCorner, { transform: [{ rotate: faceTurn(face[1]) }] }]}
           testID={`tarot-revealed-${i}`}
         />
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 }
 
@@ -268,7 +302,8 @@ function FlyingCard({ anim, snapshot }: { anim: TarotAnimation; snapshot: TarotS
     slotPoint: slot,
     cardFlying,
   } = snapshot;
-  const box = useAnimatedStyle(() => {
+  const box = useMotionStyle(() => {
+    'worklet';
     const a5 = animationValue('animation5', progress.animation5.value) / 100;
     const a6v = animationValue('animation6', progress.animation6.value);
     const a9v = animationValue('animation9', progress.animation9.value);
@@ -288,18 +323,24 @@ function FlyingCard({ anim, snapshot }: { anim: TarotAnimation; snapshot: TarotS
       transform: [{ perspective: 1000 }, { rotateY: `${turn}rad` }],
     };
   }, [start, target, flip, slot, cardFlying]);
-  const backStyle = useAnimatedStyle(() => ({ opacity: step.value === 7 ? 0 : 1 }));
-  const faceStyle = useAnimatedStyle(() => ({ opacity: step.value === 7 ? 1 : 0 }));
+  const backStyle = useMotionStyle(() => {
+    'worklet';
+    return { opacity: step.value === 7 ? 0 : 1 };
+  });
+  const faceStyle = useMotionStyle(() => {
+    'worklet';
+    return { opacity: step.value === 7 ? 1 : 0 };
+  });
   const current = snapshot.currentCard;
   return (
-    <Animated.View
+    <MotionView
       style={[styles.absolute, styles.flyingOrigin, box, !cardFlying && styles.hidden]}
       pointerEvents="none"
       testID="tarot-flying"
     >
-      <Animated.Image source={BACK_ROTATE} style={[styles.layer, styles.turned, backStyle]} />
+      <MotionImage source={BACK_ROTATE} style={[styles.layer, styles.turned, backStyle]} />
       {current ? (
-        <Animated.Image
+        <MotionImage
           source={cardImageSource(current[0])}
           style={[
             styles.layer,
@@ -310,7 +351,7 @@ function FlyingCard({ anim, snapshot }: { anim: TarotAnimation; snapshot: TarotS
           testID="tarot-flying-face"
         />
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 }
 
@@ -338,13 +379,19 @@ export function TarotDrawingLayers({
 }: DrawingLayersProps) {
   const step = snapshot.animationStep;
   const revealed = useMemo(() => [0, 1, 2], []);
+  // The row and the slots are built once Start is on screen and kept out of sight until their steps, so
+  // that the step which shows them has only to lay them out.
+  const built = useAfterPaint();
+  const rowShown = step >= 5 && step <= 7;
+  const rowBuilt = step <= 7 && (built || rowShown);
   return (
     <View style={[StyleSheet.absoluteFill, styles.ltr]} pointerEvents="box-none" testID="tarot-drawing">
-      {step >= 5 && step <= 7 ? <SlotRow anim={anim} body={body} theme={theme} rtl={rtl} /> : null}
+      {rowBuilt ? <SlotRow anim={anim} body={body} theme={theme} rtl={rtl} shown={rowShown} /> : null}
       {step <= 8 ? revealed.map((i) => <RevealedCard key={i} anim={anim} snapshot={snapshot} i={i} />) : null}
-      {step >= 5 && step <= 7 ? (
+      {rowBuilt ? (
         <CardRow
           body={body}
+          shown={rowShown}
           pickedPositions={snapshot.pickedPositions}
           onTap={onCardTap}
           onScroll={onRowScroll}
@@ -352,7 +399,7 @@ export function TarotDrawingLayers({
       ) : null}
       <FlyingCard anim={anim} snapshot={snapshot} />
       <Prompts anim={anim} hidden={step !== 0} />
-      {step <= 4 ? <Deck anim={anim} body={body} /> : null}
+      {step <= 4 ? <Deck anim={anim} body={body} stacked={step === 0} /> : null}
       {step === 0 ? <StartButton anim={anim} body={body} onStart={onStart} /> : null}
     </View>
   );
@@ -366,6 +413,7 @@ const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
+  gone: { display: 'none' },
   prompts: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
   prompt: { color: DIM_WHITE, textAlign: 'center' },
   startFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },

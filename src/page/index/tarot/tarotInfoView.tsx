@@ -1,8 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { type AccessibilityActionEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { type AccessibilityActionEvent, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hiddenLayerProps } from '../../../platform/hiddenLayer';
 import { keyboardProps } from '../../../platform/keyboardProps';
@@ -21,12 +18,11 @@ import {
   visualOrder,
   type BodyLayout,
 } from './tarotGeometry';
+import { TarotCarousel, type TarotCarouselRef } from './tarotCarousel';
+import { MotionView, useMotionStyle } from './tarotMotion';
 import { readTarotReading } from './tarotReading';
 import { buildNetworkErrorView, buildTarotData } from './tarotReadingView';
 import type { TarotSnapshot } from './tarotViewState';
-
-const ITEMS = [0, 1, 2];
-const PAGE_ANIMATION = { type: 'timing' as const, duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 
 type Props = {
   anim: TarotAnimation;
@@ -39,7 +35,13 @@ type Props = {
   onRetry: () => void;
 };
 
-function faceLabel(snapshot: TarotSnapshot, i: number): string {
+// What the carousel and the reading show; the rest of the draw's state changes often and concerns them not.
+type InfoSnapshot = Pick<
+  TarotSnapshot,
+  'dailyRecord' | 'tarotInfoData' | 'currentIndex' | 'networkErrorShow'
+>;
+
+function faceLabel(snapshot: InfoSnapshot, i: number): string {
   const card = snapshot.dailyRecord?.data[i];
   const reading =
     snapshot.tarotInfoData && card ? readTarotReading(snapshot.tarotInfoData, i, card[1]) : undefined;
@@ -58,11 +60,29 @@ export function buildTarotInfoView({
   onIndexChange,
   onRetry,
 }: Props) {
-  return <TarotInfoView {...{ anim, body, snapshot, theme, revealed, rtl, onIndexChange, onRetry }} />;
+  const { dailyRecord, tarotInfoData, currentIndex, networkErrorShow } = snapshot;
+  return (
+    <TarotInfoView
+      {...{ anim, body, theme, revealed, rtl, onIndexChange, onRetry }}
+      {...{ dailyRecord, tarotInfoData, currentIndex, networkErrorShow }}
+    />
+  );
 }
 
-function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChange, onRetry }: Props) {
-  const carousel = useRef<CarouselRef>(null);
+type InfoProps = Omit<Props, 'snapshot'> & InfoSnapshot;
+
+// Drawn again only when what it shows changes, not at every step of the draw above it.
+const TarotInfoView = memo(function TarotInfoView({
+  anim,
+  body,
+  theme,
+  revealed,
+  rtl,
+  onIndexChange,
+  onRetry,
+  ...snapshot
+}: InfoProps) {
+  const carousel = useRef<TarotCarouselRef>(null);
   const itemSize = body.width * 0.6;
   const face = carouselFaceSize(body);
   const offset = (body.width - itemSize) / 2;
@@ -77,12 +97,10 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChan
     [itemSize, offset],
   );
   const { progress } = anim;
-  const readingStyle = useAnimatedStyle(
-    () => ({
-      opacity: revealed ? 1 : animationValue('animation10', progress.animation10.value) / 100,
-    }),
-    [revealed],
-  );
+  const readingStyle = useMotionStyle(() => {
+    'worklet';
+    return { opacity: revealed ? 1 : animationValue('animation10', progress.animation10.value) / 100 };
+  }, [revealed]);
   // A card paged to by the keyboard takes the focus from the one that became its neighbour.
   const cards = useRef<(View | null)[]>([]);
   const focusFollowsPage = useRef(false);
@@ -127,7 +145,7 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChan
       return true;
     }),
   });
-  const buildTarotPicView = ({ index: slot }: { index: number }) => {
+  const buildTarotPicView = (slot: number) => {
     const i = order(slot);
     const card = record.data[i];
     const current = i === snapshot.currentIndex;
@@ -154,7 +172,7 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChan
         testID={`tarot-carousel-${i}`}
       >
         {card ? (
-          <Animated.Image
+          <Image
             source={cardImageSource(card[0])}
             style={[
               styles.face,
@@ -173,26 +191,22 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChan
       contentContainerStyle={styles.column}
       testID="tarot-info"
     >
-      <GestureHandlerRootView
+      <TarotCarousel
+        key={`${record.time}-${rtl}`}
+        ref={carousel}
         style={[styles.ltr, { marginTop: carouselTop(), height: carouselHeight(), width: body.width }]}
-      >
-        <Carousel
-          key={`${record.time}-${rtl}`}
-          ref={carousel}
-          data={ITEMS}
-          renderItem={buildTarotPicView}
-          defaultIndex={order(snapshot.currentIndex)}
-          loop
-          style={{ width: body.width, height: carouselHeight() }}
-          itemSize={itemSize}
-          itemAnimation={itemAnimation}
-          animation={PAGE_ANIMATION}
-          scrollEnabled={revealed}
-          onSnapToItem={(slot) => onIndexChange(order(slot))}
-          testID="tarot-carousel"
-        />
-      </GestureHandlerRootView>
-      <Animated.View style={readingStyle}>
+        width={body.width}
+        height={carouselHeight()}
+        itemSize={itemSize}
+        count={3}
+        defaultIndex={order(snapshot.currentIndex)}
+        renderItem={buildTarotPicView}
+        itemAnimation={itemAnimation}
+        scrollEnabled={revealed}
+        onSnapToItem={(slot) => onIndexChange(order(slot))}
+        testID="tarot-carousel"
+      />
+      <MotionView style={readingStyle}>
         {snapshot.networkErrorShow
           ? buildNetworkErrorView(onRetry)
           : buildTarotData({
@@ -201,11 +215,11 @@ function TarotInfoView({ anim, body, snapshot, theme, revealed, rtl, onIndexChan
               tarotInfoData: snapshot.tarotInfoData,
               currentIndex: snapshot.currentIndex,
             })}
-      </Animated.View>
+      </MotionView>
       <View style={{ height: Height(14) }} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1 },
