@@ -1,18 +1,36 @@
-import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ViewErrorBoundary } from './viewErrorBoundary';
+
+export type LazyScreenComponent<P extends object> = ComponentType<P> & {
+  // Fetches the code ahead of first use; a screen whose code is in is drawn at once, without the
+  // loading frame and React's wait before revealing what a fallback stood in for.
+  preload: () => void;
+};
 
 // A screen whose code loads on first use, inside its own error boundary. A failed load (no network for
 // the chunk) shows the boundary's retry, and the retry loads again instead of keeping the failure.
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): LazyScreenComponent<P> {
   let failed = false;
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const createLazy = () =>
     lazy(() =>
-      load().then(
+      loadOnce().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           failed = true;
@@ -29,7 +47,8 @@ export function lazyScreen<P extends object>(
     Lazy = createLazy();
   };
   function LoadedScreen(props: P) {
-    const Current = Lazy;
+    // Chosen once per mount, so a load finishing later never swaps the screen's component under it.
+    const [Current] = useState(() => loaded ?? Lazy);
     return <Current {...props} />;
   }
   function LazyScreen(props: P) {
@@ -42,6 +61,7 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.displayName = name;
+  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
   return LazyScreen;
 }
 

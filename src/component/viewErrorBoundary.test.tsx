@@ -191,4 +191,37 @@ describe('lazyScreen', () => {
     expect(screen.getAllByText('once')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a screen whose code was fetched ahead at its first render, with one load', async () => {
+    const load = jest.fn(
+      async () =>
+        function MockPreloaded() {
+          return <Text>preloaded</Text>;
+        },
+    );
+    const Screen = lazyScreen('PreloadedView', load);
+    Screen.preload();
+    Screen.preload();
+    await act(async () => {});
+    render(<Screen />);
+    expect(screen.getByText('preloaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again on first use when the fetch ahead failed', async () => {
+    let offline = true;
+    const load = jest.fn(async () => {
+      if (offline) throw new Error('chunk failed');
+      return function MockLoadedAtUse() {
+        return <Text>loaded at use</Text>;
+      };
+    });
+    const Screen = lazyScreen('PreloadFailedView', load);
+    Screen.preload();
+    await act(async () => {});
+    offline = false;
+    render(<Screen />);
+    expect(await screen.findByText('loaded at use')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -33,6 +33,7 @@ const CompatibilityView = lazyScreen('CompatibilityView', () =>
 );
 const TarotView = lazyScreen('TarotView', () => import('./index/tarotView').then((m) => m.TarotView));
 const MeView = lazyScreen('MeView', () => import('./index/meView').then((m) => m.MeView));
+const LAZY_TAB_VIEWS = [AnalysisView, TarotView];
 
 function BoundHoroscopeView() {
   return (
@@ -98,6 +99,7 @@ export function IndexPage({ dismissCover }: IndexPageProps) {
         navHeightProvider: getNavHeightProvider(context),
         overlay: rootOverlayLayer,
         dismissCover,
+        preloadLazyTabs: () => LAZY_TAB_VIEWS.forEach((view) => view.preload()),
       }),
   );
   useEffect(() => {

@@ -29,6 +29,7 @@ function recordingAnalytics() {
 function createPage(
   dismissCover?: () => Promise<void>,
   loadPrompts: () => Promise<IndexPrompts> = fakePrompts().loadPrompts,
+  preloadLazyTabs?: () => void,
 ) {
   const providers = new ProviderSet();
   const state = new IndexPageState({
@@ -37,6 +38,7 @@ function createPage(
     overlay: new OverlayLayer(),
     dismissCover,
     loadPrompts,
+    preloadLazyTabs,
   });
   state.start();
   return { providers, state };
@@ -63,7 +65,12 @@ describe('IndexPageState', () => {
 
   it('creates the compatibility and me views a frame after the cover has gone, or when chosen before', async () => {
     let fade: () => void = () => {};
-    const { state } = createPage(() => new Promise<void>((resolve) => (fade = resolve)));
+    const preloadLazyTabs = jest.fn();
+    const { state } = createPage(
+      () => new Promise<void>((resolve) => (fade = resolve)),
+      fakePrompts().loadPrompts,
+      preloadLazyTabs,
+    );
     await jest.advanceTimersByTimeAsync(500);
     expect(state.getSnapshot().createdTabs).toEqual([true, false, false, false, false]);
     state.selectTab(4);
@@ -71,11 +78,14 @@ describe('IndexPageState', () => {
     fade();
     await jest.advanceTimersByTimeAsync(0);
     expect(state.getSnapshot().createdTabs).toEqual([true, false, false, false, true]);
+    expect(preloadLazyTabs).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(50);
     expect(state.getSnapshot()).toMatchObject({
       selectedIndex: 4,
       createdTabs: [true, false, false, true, true],
     });
+    // The analysis and tarot code is fetched then too, though their views wait for their selection.
+    expect(preloadLazyTabs).toHaveBeenCalledTimes(1);
   });
 
   it('creates them even when the cover fails to fade', async () => {

@@ -36,6 +36,8 @@ type Dependencies = {
   dismissCover?: () => Promise<void>;
   // The start-time prompts load after the first paint; tests hand in their own.
   loadPrompts?: () => Promise<IndexPrompts>;
+  // Fetches the code of the views created on their first selection, so that selection draws at once.
+  preloadLazyTabs?: () => void;
 };
 
 const loadIndexPrompts = (): Promise<IndexPrompts> => import('./indexPrompts');
@@ -87,11 +89,13 @@ export class IndexPageState extends ScreenState<IndexSnapshot> {
     this.later(() => void this.startAfterCover());
   }
 
-  // The compatibility and me views, then the update check and the review check, neither awaited.
+  // The compatibility and me views, the code of the other two, then the update check and the review
+  // check, neither awaited.
   private async startAfterCover(): Promise<void> {
     this.rebuild({
       createdTabs: this.snapshot.createdTabs.map((created, tab) => created || AFTER_COVER_TABS.includes(tab)),
     });
+    this.deps.preloadLazyTabs?.();
     try {
       const prompts = await this.prompts();
       if (this.disposed) return;
