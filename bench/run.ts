@@ -150,8 +150,9 @@ async function loadReading(browser: Browser, url: string, conditions: Conditions
       floor: floorOf(waits),
       timersLate: timersLateBy(waits),
       scriptMs,
-      longTasks: await longTasksBetween(probe.page, 0, marks.painted as number),
-      downloads: await downloadsUntil(probe.page, marks.painted as number),
+      // Cut where the page took its painted form: what starts later is work put off until after the paint.
+      longTasks: await longTasksBetween(probe.page, 0, unobstructed),
+      downloads: await downloadsUntil(probe.page, unobstructed),
     };
   } finally {
     await probe.close();
@@ -171,8 +172,8 @@ async function loadBare(browser: Browser, url: string, conditions: Conditions): 
       floor: 0,
       timersLate: 0,
       scriptMs: (await scriptSeconds(probe.cdp)) * 1000,
-      longTasks: await longTasksBetween(probe.page, 0, marks.barePainted as number),
-      downloads: await downloadsUntil(probe.page, marks.barePainted as number),
+      longTasks: await longTasksBetween(probe.page, 0, ready),
+      downloads: await downloadsUntil(probe.page, ready),
     };
   } finally {
     await probe.close();
@@ -426,7 +427,7 @@ async function main(): Promise<void> {
         const tasks = (list: Load[]) =>
           `${median(list.map((load) => load.longTasks.count))} / ${ms(median(list.map((load) => load.longTasks.total)))}`;
         rows.push({
-          measure: `  long tasks until painted, count / total (${label})`,
+          measure: `  long tasks until the painted form, count / total (${label})`,
           app: tasks(app),
           bare: tasks(bareLoads),
           versus: '',

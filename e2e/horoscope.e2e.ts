@@ -71,13 +71,15 @@ test('a stopped server shows the retry text; the retry works once it is back', a
   const { page, context } = await openApp(app!, { storage: LEO });
   await page.getByTestId('horoscope-result').waitFor();
   await app!.server.close();
+  // The other tabs, made once the cover has gone, may meet the stopped server too and show their own.
+  const retry = page.getByTestId('index-view-horoscope').getByTestId('network-error-view');
   try {
     await page.getByTestId('horoscope-tab-this_week').click();
-    await page.getByTestId('network-error-view').waitFor();
+    await retry.waitFor();
   } finally {
     await app!.restart();
   }
-  await page.getByTestId('network-error-view').click();
+  await retry.click();
   await page.getByTestId('horoscope-result').waitFor();
   await context.close();
 });
