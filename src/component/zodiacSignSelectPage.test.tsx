@@ -237,6 +237,17 @@ describe('ZodiacSignSelectPageState', () => {
     expect(state.phase).not.toBe('closed');
   });
 
+  it("reads a browser element's box directly, without waiting for its measuring callback", async () => {
+    const element = {
+      measureInWindow: jest.fn(),
+      getBoundingClientRect: () => ({ top: 250, height: 90 }),
+    } as unknown as MeasurableCell;
+    const { state } = createState(ZODIAC_SIGN_LIST.map(() => element));
+    await untilOpening(state);
+    expect(state.itemOffsets[0]).toBe(250 + 90 + 10 / 60);
+    expect(element.measureInWindow).not.toHaveBeenCalled();
+  });
+
   it('still opens when some cells cannot be measured, leaving them in place', async () => {
     const broken: MeasurableCell = {
       measureInWindow: () => {

@@ -113,6 +113,12 @@ export type MeasurableCell = Pick<View, 'measureInWindow'>;
 function measureInWindow(cell: MeasurableCell | undefined): Promise<CellBox | undefined> {
   return new Promise((resolve) => {
     if (!cell) return resolve(undefined);
+    // A browser element is laid out already: its box is read now rather than after one more queued task.
+    const element = cell as Partial<Pick<Element, 'getBoundingClientRect'>>;
+    if (typeof element.getBoundingClientRect === 'function') {
+      const { top, height } = element.getBoundingClientRect();
+      return resolve({ y: top, height });
+    }
     cell.measureInWindow((_x, y, _width, height) => resolve({ y, height }));
   });
 }
