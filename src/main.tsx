@@ -11,6 +11,7 @@ import { RootControllerContext, useCoverDismissed, useCoverValue, useRootSnapsho
 import { currentDeviceLocale, useDeviceLocale } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { hideSplash, keepSplashUntilCover } from './platform/splash';
 import { SystemBars } from './platform/systemBars';
 import { RouteObserver } from './route/routeObserver';
 import { ROUTE_TABLE } from './route/routeTable';
@@ -46,6 +47,10 @@ function screenFor(entry: RouteEntry): ComponentType<RoutePageProps> {
   // A page opened by its URL waits under the cover colour until start-up has run.
   return function RouteScreen({ params }: RoutePageProps) {
     const startedUp = useStartedUp();
+    // Opened by its address, the app shows no start cover to take over from the launch art.
+    useEffect(() => {
+      if (startedUp) hideSplash();
+    }, [startedUp]);
     return startedUp ? <Page params={params} /> : <CoverPlaceholder />;
   };
 }
@@ -163,6 +168,7 @@ function preloadFirstRunPicker(): void {
 }
 
 export async function main(): Promise<void> {
+  keepSplashUntilCover();
   checkSettings();
   preloadDeviceCatalogue();
   preloadFirstRunPicker();

@@ -131,6 +131,10 @@ export function buildWebApp(
     ...env,
     EXPO_PUBLIC_CONTENT_KEY: key.contentKey,
     EXPO_PUBLIC_CONTENT_IV: key.contentIv,
+    // The web export drops unused exports (Metro tree shaking, which needs the whole graph before it
+    // optimises): about 60 KB less script on first paint. The native exports are left as Expo makes them.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
   // A build that stops half-way must not keep the stamp of the one before.
   fs.rmSync(path.join(dist, STAMP_FILE), { force: true });

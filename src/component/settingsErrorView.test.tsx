@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { AppEntry, main } from '../main';
 import { SettingsErrorView } from './settingsErrorView';
 
 const mockSettings = jest.fn();
 jest.mock('../config/settings', () => ({ settings: () => mockSettings() }));
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(async () => true) }));
 
 describe('SettingsErrorView', () => {
   it.each([
@@ -31,6 +33,9 @@ describe('start-up with a refused build setting', () => {
     });
     expect(String(failure)).toBe(`Error: ${message}`);
     expect(screen.getByTestId('settings-error-message')).toHaveTextContent(message);
+    // The launch art was held at start and gives way to the refusal, not to an endless splash.
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    expect(SplashScreen.hide).toHaveBeenCalled();
     expect(screen.queryByTestId('index-page')).toBeNull();
   });
 });

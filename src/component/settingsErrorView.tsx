@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COVER_COLOR } from '../horoscopeAppController';
+import { hideSplash } from '../platform/splash';
 import { Heading } from './heading';
 import { Text } from './text';
 
@@ -8,6 +10,7 @@ import { Text } from './text';
 // from the catalogue: start-up stops before any catalogue is read, and the text is for whoever made the
 // build.
 export function SettingsErrorView({ message }: { message: string }) {
+  useEffect(hideSplash, []);
   return (
     <View style={styles.screen} testID="settings-error">
       <ScrollView contentContainerStyle={styles.content}>

@@ -1,10 +1,8 @@
 import { Platform } from 'react-native';
 
 import { checkedBaseUrl } from './baseUrl';
+import { DEV_CONTENT_IV, DEV_CONTENT_KEY, fixedLengthAscii } from './settingRules';
 
-// Development defaults match the project's own content server (server/), so a fresh clone runs end to end.
-const DEV_CONTENT_KEY = 'AstreluneDevKey-0123456789abcdef';
-const DEV_CONTENT_IV = 'Astr3lun';
 const DEV_PORT = 8787;
 
 export type Settings = {
@@ -38,17 +36,6 @@ function defaultChannel(): string {
 
 function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value.trim() === '' ? undefined : value.trim();
-}
-
-// The content server applies the same rule with the same words; a secret is taken as written, never trimmed.
-function fixedLengthAscii(name: string, value: string | undefined, length: number, fallback: string): string {
-  const text = value === undefined || value === '' ? fallback : value;
-  if (text.length !== length || !/^[\x21-\x7e]+$/.test(text)) {
-    throw new Error(
-      `${name} must be exactly ${length} visible ASCII characters, without spaces (got ${text.length} characters)`,
-    );
-  }
-  return text;
 }
 
 // Store ids end up in store addresses, so each must have its store's own form.

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Image } from 'react-native';
 
 import type { HoroscopeAppController, Snapshot } from '../horoscopeAppController';
 import { renderScreen } from '../testing/renderScreen';
 import { HomePage, RootControllerContext } from './homePage';
 import { loadIndexPage } from './indexPageModule';
+
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(async () => true) }));
 
 let mockOffline = true;
 const mockPlaced: string[] = [];
@@ -75,5 +79,19 @@ describe('HomePage', () => {
     await act(async () => root.place());
     expect(mockPlaced).toEqual(['placed']);
     expect(screen.getByText('index page')).toBeTruthy();
+  });
+
+  it('keeps the launch art up until the cover has drawn its own', async () => {
+    mockOffline = false;
+    const root = startedRoot(false);
+    renderScreen(
+      <RootControllerContext.Provider value={root}>
+        <HomePage />
+      </RootControllerContext.Provider>,
+    );
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+    const art = screen.getByTestId('start-cover').findByType(Image);
+    fireEvent(art, 'loadEnd');
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   });
 });

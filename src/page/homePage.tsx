@@ -13,6 +13,7 @@ import { imageSource } from '../assets/imageAssets';
 import { NetworkErrorView } from '../component/networkErrorView';
 import { COVER_COLOR, type HoroscopeAppController, type Snapshot } from '../horoscopeAppController';
 import { listenBackPress } from '../platform/backPress';
+import { hideSplash } from '../platform/splash';
 import { useRouteFocusEffect } from '../route/appNavigation';
 import { Width } from '../tool/screenSize';
 import { useCoverFade } from './coverFade';
@@ -49,6 +50,7 @@ function Cover({ controller }: { controller: HoroscopeAppController }) {
         style={{ width: Width(140), height: Width(140) }}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        onLoadEnd={hideSplash}
       />
     </View>
   );
