@@ -34,7 +34,7 @@ describe('afterFrame', () => {
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     jest
       .spyOn(globalThis, 'cancelAnimationFrame')
-      .mockImplementation((id) => void (frames[id - 1] = () => {}));
+      .mockImplementation((id) => void (frames[Number(id) - 1] = () => {}));
   });
   afterEach(() => {
     jest.restoreAllMocks();
