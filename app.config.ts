@@ -22,7 +22,7 @@ const { nativeFirebaseFiles } = require('./nativeFirebase') as {
 };
 
 // React Native Firebase on iOS needs its pods built as static frameworks.
-const FIREBASE_PLUGINS: ExpoConfig['plugins'] = [
+const FIREBASE_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
   '@react-native-firebase/app',
   ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
 ];
