@@ -56,6 +56,9 @@ function layoutProblems(language: string, files: LanguageFiles): ContentProblem[
   if (withLayout.length === 0 && files.compatibility.traitLine === undefined) {
     problems.push({ file: path.join(language, 'compatibility.json'), path: 'traitLine', reason: 'missing' });
   }
+  if (withLayout.length === 0 && files.horoscope.dayLabels === undefined) {
+    problems.push({ file: path.join(language, 'horoscope.json'), path: 'dayLabels', reason: 'missing' });
+  }
   return problems;
 }
 

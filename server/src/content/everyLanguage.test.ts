@@ -12,7 +12,14 @@ const sharedLayout = written.filter((code) => !shippedLibrary().get(code)!.horos
 const foreign: Language[] = sharedLayout.filter((code) => code !== 'en');
 
 // Shown words: every text value, and the keys that are labels (lucky things, traits, attributes, stars).
-const LABEL_OBJECTS = new Set(['lucky_things', 'matching_trait', 'attribute', 'star']);
+const LABEL_OBJECTS = new Set([
+  'lucky_things',
+  'matching_trait',
+  'attribute',
+  'star',
+  'star_ratings',
+  'matches',
+]);
 function shownTexts(value: unknown, labels = false): string[] {
   if (typeof value === 'string') return [value];
   if (Array.isArray(value)) return value.flatMap((item) => shownTexts(item));
@@ -38,10 +45,19 @@ function everyAnswer(language: Language): [string, unknown][] {
 
 const NON_LATIN_SCRIPTS: Readonly<Record<string, RegExp>> = {
   ar: /\p{Script=Arabic}/u,
+  be: /\p{Script=Cyrillic}/u,
+  bg: /\p{Script=Cyrillic}/u,
+  bn: /\p{Script=Bengali}/u,
+  el: /\p{Script=Greek}/u,
+  fa: /\p{Script=Arabic}/u,
   hi: /\p{Script=Devanagari}/u,
   ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
   ko: /\p{Script=Hangul}/u,
+  my: /\p{Script=Myanmar}/u,
   ru: /\p{Script=Cyrillic}/u,
+  sr: /\p{Script=Cyrillic}/u,
+  th: /\p{Script=Thai}/u,
+  uk: /\p{Script=Cyrillic}/u,
 };
 // Words of English that none of the other Latin-script languages writes.
 const ENGLISH_WORDS = /\b(the|your|you|and|with|this|today)\b/i;
@@ -69,18 +85,45 @@ describe.each<Language>([...written, 'zh_tw'])('every reading in %s', (language)
       expect(faults).toEqual([]);
     });
   }
+  if (script) {
+    it('writes every worded text in its own script', () => {
+      const faults = answers.flatMap(([what, answer]) =>
+        shownTexts(answer)
+          .filter((text) => /\p{L}/u.test(text) && !script.test(text))
+          .map((text) => `${what}: ${JSON.stringify(text)}`),
+      );
+      expect(faults).toEqual([]);
+    });
+  }
 });
 
 // Only the words differ between languages of one layout: every number and every part is the same.
-function numbersAndShape(value: unknown): unknown {
+function numbersAndShape(value: unknown, labels = false): unknown {
   if (typeof value === 'number') return value;
   if (typeof value === 'string') return (value.match(/\d+/g) ?? []).length > 0 ? 'text with numbers' : 'text';
-  if (Array.isArray(value)) return value.map(numbersAndShape);
+  if (Array.isArray(value)) return value.map((item) => numbersAndShape(item));
   if (value === null || typeof value !== 'object') return value;
   const entries = Object.entries(value);
   // Labels are words; what counts is how many there are and what they hold.
-  return entries.map(([key, item]) => [/^[a-z_]+$/.test(key) ? key : 'label', numbersAndShape(item)]);
+  return entries.map(([key, item]) => [
+    labels || !/^[a-z_]+$/.test(key) ? 'label' : key,
+    numbersAndShape(item, LABEL_OBJECTS.has(key)),
+  ]);
 }
+
+describe("a day reading's star rows and matches", () => {
+  const namesOf = (language: Language) => {
+    const day = horoscopeReading(0, 'today', DATES[0], language) as Record<string, object>;
+    return [...Object.keys(day.star_ratings), ...Object.keys(day.matches)];
+  };
+  const english = namesOf('en');
+
+  it.each<Language>(foreign)('are named in %s, not in English', (language) => {
+    const names = namesOf(language);
+    expect(names).toHaveLength(english.length);
+    expect(names.filter((name) => english.includes(name.toLowerCase()))).toEqual([]);
+  });
+});
 
 describe('the readings of every language against English', () => {
   const numbers = (value: unknown) => JSON.stringify(value).match(/(?<=[:[,])\d+(?=[,\]}])/g);

@@ -6,6 +6,7 @@ import type { Element, ElementPair } from './signs';
 
 export const AREAS = ['love', 'career', 'money', 'health'] as const;
 export type Area = (typeof AREAS)[number];
+export const MATCH_KINDS = ['love', 'friendship', 'career'] as const;
 export type Level = 'low' | 'mid' | 'high';
 
 export const TRAITS = ['passion', 'communication', 'trust', 'values', 'future'] as const;
@@ -35,6 +36,13 @@ const exactly = <T extends z.ZodType>(count: number, item: T) => z.array(item).l
 const texts = (count: number) => exactly(count, text);
 const byKeys = <K extends string, V extends z.ZodType>(keys: readonly K[], value: V) =>
   z.strictObject(Object.fromEntries(keys.map((key) => [key, value])) as Record<K, V>);
+
+// Names that become the members of one answer's object, so no two may be the same.
+const distinctNames = <K extends string>(keys: readonly K[]) =>
+  byKeys(keys, text).refine(
+    (names) => new Set(Object.values(names)).size === keys.length,
+    'two names are the same',
+  );
 
 const leveledLines = z.strictObject({ low: pool, mid: pool, high: pool });
 const pairLines = z.strictObject({ low: pairPool, mid: pairPool, high: pairPool });
@@ -96,6 +104,10 @@ export const horoscopeFile = z.strictObject({
   seasonLines: byKeys(SEASONS, pool),
   seasonSectionTitle: text,
   areaTitles: byKeys(AREAS, text),
+  // The names of a day reading's star rows and matches, shown as written.
+  dayLabels: z
+    .strictObject({ ratings: distinctNames(AREAS), matches: distinctNames(MATCH_KINDS) })
+    .optional(),
   localLayout: localHoroscopeWords.optional(),
 });
 

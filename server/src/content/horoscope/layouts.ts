@@ -3,17 +3,24 @@ import type { GeneralData } from '../generalData';
 import { section } from '../generalData';
 import type { Rng } from '../random';
 import type { HoroscopeTexts } from '../languageContent';
-import { AREAS, type LocalHoroscopeWords } from '../schema';
+import { AREAS, type LocalHoroscopeWords, MATCH_KINDS } from '../schema';
 import type { DayParts } from './dayParts';
 import type { PeriodParts } from './periodParts';
 import { type Matches, overallRating, type Ratings } from './ratings';
 
+// The members keep their order (love, career, money, health; love, friendship, career) under the
+// language's own names.
+function named<K extends string>(keys: readonly K[], names: Record<K, string>, values: Record<K, number>) {
+  return Object.fromEntries(keys.map((key) => [names[key], values[key]]));
+}
+
 export function dayShape(parts: DayParts, texts: HoroscopeTexts): Record<string, unknown> {
   const overview = [parts.opening, ...AREAS.map((area) => parts.areaLines[area]), parts.closing];
+  const labels = texts.dayLabels!;
   return {
     overview: overview.join(texts.sentenceJoiner),
-    star_ratings: { ...parts.ratings },
-    matches: { ...parts.matches },
+    star_ratings: named(AREAS, labels.ratings, parts.ratings),
+    matches: named(MATCH_KINDS, labels.matches, { ...parts.matches }),
   };
 }
 
