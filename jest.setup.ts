@@ -1,6 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
 // Native modules are mocked here, once, for every app test.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const reanimated = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  // Reanimated keeps one shared value for a component's life; the stock mock makes a new one each drawing.
+  const useSharedValue = (initial: unknown) => useState(() => reanimated.useSharedValue(initial))[0];
+  return { ...reanimated, __esModule: true, default: reanimated.default, useSharedValue };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

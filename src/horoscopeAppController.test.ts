@@ -148,7 +148,7 @@ describe('HoroscopeAppController', () => {
     expect(userProperties).toContainEqual(['api_user_group', 'b']);
   });
 
-  it('never drops the cover before the index page asks, then fades it in 200 ms', async () => {
+  it('never drops the cover before the index page asks, then fades it in 200 ms off the JavaScript thread', async () => {
     const { controller } = await start();
     await flush(5000);
     expect(controller.getSnapshot()).toMatchObject({
@@ -157,12 +157,14 @@ describe('HoroscopeAppController', () => {
       coverDismissed: false,
     });
     const { treeRevision } = controller.getSnapshot();
+    let changes = 0;
+    controller.subscribe(() => changes++);
     const dismissed = controller.dismissCover();
-    await flush(100);
-    const midway = controller.getSnapshot().coverValue;
-    expect(midway).toBeGreaterThan(0);
-    expect(midway).toBeLessThan(50);
     await flush(150);
+    // On a phone the fade runs on the UI thread: the controller hears its start, then its end.
+    expect(controller.getSnapshot()).toMatchObject({ coverValue: 0, coverDismissed: false });
+    expect(changes).toBe(1);
+    await flush(100);
     await dismissed;
     // Neither the ticks nor the end redraw the tree: the first frame without the cover stays light.
     expect(controller.getSnapshot()).toMatchObject({ coverValue: 100, coverDismissed: true, treeRevision });

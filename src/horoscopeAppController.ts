@@ -8,14 +8,16 @@ import { FirebaseTool } from './tool/firebaseTool';
 import { LocalStorgeTool, type JsonRecord } from './tool/localStorgeTool';
 import { readMessageCatalogue } from './tool/messageCatalogue';
 import { setMessageCatalogue } from './tool/providerTool';
-import { runTween, type Tween } from './tool/tween';
+import { runCoverFade } from './tool/coverFadeClock';
+import type { Tween } from './tool/tween';
 import { measureSince, timelineNow } from './tool/userTiming';
 
 export const COVER_COLOR = '#426FD9';
 const COVER_FADE_MS = 200;
 const INDEX_PAGE_DELAY_MS = 80;
 const BACK_PRESS_WINDOW_MS = 1000;
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
+const EASE_IN = [0.42, 0, 1, 1] as const;
+const easeIn = Easing.bezier(...EASE_IN);
 
 export type ResolvedLocale = { language: LanguageCode; fullLocale: string };
 
@@ -31,6 +33,7 @@ export function resolveLocale({ languageCode, scriptCode, countryCode }: DeviceL
 
 // The navigation bar fades from the cover colour to white together with the cover.
 export function navigationBarColor(v: number): string {
+  'worklet';
   const channel = (base: number, span: number) => base + Math.trunc((span * v) / 100);
   return `rgb(${channel(66, 189)}, ${channel(111, 144)}, ${channel(217, 38)})`;
 }
@@ -163,9 +166,10 @@ export class HoroscopeAppController {
     this.coverTween?.stop();
     const from = this.snapshot.coverValue / 100;
     const fadeStart = timelineNow();
-    this.coverTween = runTween(
+    this.coverTween = runCoverFade(
       COVER_FADE_MS,
       easeIn,
+      EASE_IN,
       (p) => this.update({ coverValue: p * 100 }, true),
       from,
     );

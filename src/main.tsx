@@ -6,8 +6,8 @@ import { OverlayHost } from './component/overlayHost';
 import { preloadZodiacSignSelect } from './component/zodiacSignSelect';
 import { SettingsErrorView } from './component/settingsErrorView';
 import { settings } from './config/settings';
-import { COVER_COLOR, HoroscopeAppController, navigationBarColor } from './horoscopeAppController';
-import { RootControllerContext, useCoverDismissed, useCoverValue, useRootSnapshot } from './page/homePage';
+import { COVER_COLOR, HoroscopeAppController } from './horoscopeAppController';
+import { RootControllerContext, useCoverDismissed, useRootSnapshot } from './page/homePage';
 import { currentDeviceLocale, useDeviceLocale } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -53,12 +53,6 @@ function screenFor(entry: RouteEntry): ComponentType<RoutePageProps> {
     }, [startedUp]);
     return startedUp ? <Page params={params} /> : <CoverPlaceholder />;
   };
-}
-
-function CoverSystemBars({ controller }: { controller: HoroscopeAppController }) {
-  const coverValue = useCoverValue(controller);
-  const coverDismissed = useCoverDismissed(controller);
-  return <SystemBars navigationBarColor={coverDismissed ? '#FFFFFF' : navigationBarColor(coverValue)} />;
 }
 
 // Once the start is over, so fetching the build for offline starts never competes with it; a leaf of its
@@ -128,8 +122,7 @@ export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
           />
           <OverlayHost layer={rootOverlayLayer} />
           <OfflineWorkerAfterStart controller={controller} />
-          {/* Browsers have no system bars, and the fade's ticks must not redraw anything there. */}
-          {Platform.OS === 'web' ? null : <CoverSystemBars controller={controller} />}
+          <SystemBars />
         </View>
       </View>
     </RootControllerContext.Provider>

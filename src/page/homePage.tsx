@@ -16,7 +16,7 @@ import { listenBackPress } from '../platform/backPress';
 import { hideSplash } from '../platform/splash';
 import { useRouteFocusEffect } from '../route/appNavigation';
 import { Width } from '../tool/screenSize';
-import { useCoverFade } from './coverFade';
+import { CoverLayer } from './coverFade';
 import { loadIndexPage, useIndexPageModule, type IndexPageModule } from './indexPageModule';
 
 export const RootControllerContext = createContext<HoroscopeAppController | undefined>(undefined);
@@ -32,19 +32,13 @@ export function useRootSnapshot(controller: HoroscopeAppController): Snapshot {
   });
 }
 
-export function useCoverValue(controller: HoroscopeAppController): number {
-  return useSyncExternalStore(controller.subscribe, () => controller.getSnapshot().coverValue);
-}
-
 export function useCoverDismissed(controller: HoroscopeAppController): boolean {
   return useSyncExternalStore(controller.subscribe, () => controller.getSnapshot().coverDismissed);
 }
 
 function Cover({ controller }: { controller: HoroscopeAppController }) {
-  const { gone, style, ref } = useCoverFade(controller);
-  if (gone) return null;
   return (
-    <View ref={ref} style={[StyleSheet.absoluteFill, styles.cover, style]} testID="start-cover">
+    <CoverLayer controller={controller} style={[StyleSheet.absoluteFill, styles.cover]} testID="start-cover">
       <Image
         source={imageSource('assets/icon/launch_icon.png')}
         style={{ width: Width(140), height: Width(140) }}
@@ -52,7 +46,7 @@ function Cover({ controller }: { controller: HoroscopeAppController }) {
         accessibilityIgnoresInvertColors
         onLoadEnd={hideSplash}
       />
-    </View>
+    </CoverLayer>
   );
 }
 

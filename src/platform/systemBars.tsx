@@ -1,22 +1,25 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-type Props = { navigationBarColor: string };
+import { navigationBarColor } from '../horoscopeAppController';
+import { coverFadeProgress } from '../tool/coverFadeClock';
 
 // Edge to edge, the app paints the strip behind the navigation bar itself; the bars only take icon styles.
-export function SystemBars({ navigationBarColor }: Props) {
+// The strip turns from the cover colour to white with the cover's fade, on the UI thread.
+export function SystemBars() {
   const { bottom } = useSafeAreaInsets();
+  const strip = useAnimatedStyle(() => ({
+    backgroundColor: navigationBarColor(coverFadeProgress.value * 100),
+  }));
   return (
     <>
       <StatusBar style="light" />
       <NavigationBar style="light" />
       {bottom > 0 ? (
-        <View
-          pointerEvents="none"
-          style={[styles.strip, { height: bottom, backgroundColor: navigationBarColor }]}
-        />
+        <Animated.View pointerEvents="none" style={[styles.strip, { height: bottom }, strip]} />
       ) : null}
     </>
   );

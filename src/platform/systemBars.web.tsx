@@ -1,6 +1,4 @@
-type Props = { navigationBarColor: string };
-
 // Browsers have no system bars to style.
-export function SystemBars(_props: Props) {
+export function SystemBars() {
   return null;
 }

@@ -1,50 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 
-import { animateScrollTo, bounceIn, useScrollTop, type ScrollTop } from './scrollTop';
+import { useScrollTop } from './scrollTop';
+import type { ScrollTop } from './scrollTopShape';
 
-describe('bounceIn', () => {
-  it('starts at 0, ends at 1 and stays low for most of the way, as a bounce-in does', () => {
-    expect(bounceIn(0)).toBeCloseTo(0);
-    expect(bounceIn(1)).toBeCloseTo(1);
-    expect(bounceIn(0.5)).toBeCloseTo(0.234375);
-    expect(bounceIn(0.09)).toBeLessThan(0.02);
-  });
-});
-
-describe('animateScrollTo', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('moves the offset without the platform animation and lands on the target after the duration', async () => {
-    const scrollTo = jest.fn();
-    const animation = animateScrollTo({ scrollTo }, 600, 1, 100, bounceIn);
-    act(() => jest.advanceTimersByTime(50));
-    expect(scrollTo).toHaveBeenCalled();
-    const half = scrollTo.mock.calls.at(-1)[0];
-    expect(half.animated).toBe(false);
-    expect(half.y).toBeGreaterThan(1);
-    expect(half.y).toBeLessThan(600);
-    act(() => jest.advanceTimersByTime(100));
-    await animation.done;
-    expect(scrollTo.mock.calls.at(-1)[0]).toEqual({ y: 1, animated: false });
-  });
-
-  it('stops moving once stopped', async () => {
-    const scrollTo = jest.fn();
-    const animation = animateScrollTo({ scrollTo }, 600, 1, 100, bounceIn);
-    act(() => jest.advanceTimersByTime(20));
-    animation.stop();
-    await animation.done;
-    const calls = scrollTo.mock.calls.length;
-    act(() => jest.advanceTimersByTime(200));
-    expect(scrollTo.mock.calls.length).toBe(calls);
-  });
-});
-
-describe('useScrollTop', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+describe('useScrollTop on phones', () => {
+  afterEach(() => jest.restoreAllMocks());
 
   let hook: ScrollTop | undefined;
   function Probe({ mounted }: { mounted: boolean }) {
@@ -57,21 +19,19 @@ describe('useScrollTop', () => {
   }
 
   it('does nothing while no scroll view is mounted', () => {
+    const timing = jest.spyOn(Reanimated, 'withTiming');
     render(<Probe mounted={false} />);
-    expect(() => act(() => hook!.goTop())).not.toThrow();
-    expect(hook!.scrollRef.current).toBeNull();
+    act(() => hook!.goTop());
+    expect(timing).not.toHaveBeenCalled();
   });
 
-  it('animates from the last reported offset to 1.0', () => {
+  it('runs the offset to 1.0 in 100 ms on the UI thread, starting from the last reported offset', () => {
+    const timing = jest.spyOn(Reanimated, 'withTiming');
     render(<Probe mounted />);
-    const view = hook!.scrollRef.current!;
-    const scrollTo = jest.spyOn(view, 'scrollTo').mockImplementation(() => {});
     act(() => hook!.scrollProps.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 400 } } } as never));
     act(() => hook!.goTop());
-    act(() => jest.advanceTimersByTime(16));
-    const first = scrollTo.mock.calls[0][0] as { y: number };
-    expect(first.y).toBeGreaterThan(300);
-    act(() => jest.advanceTimersByTime(200));
-    expect(scrollTo.mock.calls.at(-1)![0]).toEqual({ y: 1, animated: false });
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing).toHaveBeenCalledWith(1, expect.objectContaining({ duration: 100 }));
+    expect(hook!.scrollRef.current).toBeInstanceOf(ScrollView);
   });
 });

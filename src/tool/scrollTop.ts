@@ -1,78 +1,63 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import {
   Easing,
-  type EasingFunction,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+  cancelAnimation,
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { runTween, type Tween } from './tween';
+import { GO_TOP_MS, GO_TOP_OFFSET, type ScrollTop } from './scrollTopShape';
 
-export type ScrollTarget = { scrollTo: (options: { x?: number; y: number; animated?: boolean }) => void };
+export type { ScrollTop } from './scrollTopShape';
 
-export type ScrollAnimation = Tween;
+type AnyRef<T> = ((value: T) => void) | { current: T };
 
-// Easing.bounce bounces at the end; mirrored, it bounces at the start (Easing.in would leave it unchanged).
-export const bounceIn: EasingFunction = Easing.out(Easing.bounce);
-
-export const GO_TOP_OFFSET = 1.0;
-export const GO_TOP_MS = 100;
-
-// The platform's own animated scroll has a fixed curve, so the offset is driven frame by frame instead.
-// Moves `target` from offset `from` to `to` over `durationMs`, the progress shaped by `curve`.
-// JS-driven on purpose: scrollTo is a method call, not a style prop the native driver can reach.
-export function animateScrollTo(
-  target: ScrollTarget,
-  from: number,
-  to: number,
-  durationMs: number,
-  curve: EasingFunction,
-): ScrollAnimation {
-  return runTween(durationMs, curve, (progress) =>
-    target.scrollTo({ y: from + (to - from) * progress, animated: false }),
-  );
+function assignRef<T>(ref: AnyRef<T>, value: T): void {
+  if (typeof ref === 'function') ref(value);
+  else ref.current = value;
 }
 
-export type ScrollTop = {
-  scrollRef: React.RefObject<ScrollView | null>;
-  // Spread onto the ScrollView: binds the ref and keeps the current offset, which the animation starts from.
-  scrollProps: {
-    ref: (view: ScrollView | null) => void;
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-    scrollEventThrottle: number;
-  };
-  goTop: () => void;
-};
-
-// A scroll view ref with a `goTop` that animates to offset 1.0 over 100 ms with a bounce-in curve.
-// Does nothing while no scroll view is mounted.
-export function useScrollTop(
-  offset = GO_TOP_OFFSET,
-  durationMs = GO_TOP_MS,
-  curve: EasingFunction = bounceIn,
-): ScrollTop {
+// On phones the offset runs on the UI thread: a shared value animated with the bounce-in curve (Easing.bounce
+// mirrored, so it bounces at the start) scrolls the view each frame there, whatever the JavaScript thread
+// is doing. Does nothing while no scroll view is mounted.
+export function useScrollTop(offset = GO_TOP_OFFSET, durationMs = GO_TOP_MS): ScrollTop {
   const scrollRef = useRef<ScrollView | null>(null);
+  const animatedRef = useAnimatedRef<ScrollView>();
   const current = useRef(0);
-  const running = useRef<ScrollAnimation | undefined>(undefined);
-  const ref = useCallback((view: ScrollView | null) => {
-    // A newly mounted scroll view starts at the top; an animation of the one before ends with it.
-    if (view !== scrollRef.current) {
-      current.current = 0;
-      running.current?.stop();
-    }
-    scrollRef.current = view;
-  }, []);
+  const target = useSharedValue(0);
+  useAnimatedReaction(
+    () => target.get(),
+    (y, previous) => {
+      // The first run only reads the value; the view moves when goTop moves it.
+      if (previous !== null && y !== previous) scrollTo(animatedRef, 0, y, false);
+    },
+  );
+  const ref = useCallback(
+    (view: ScrollView | null) => {
+      // A newly mounted scroll view starts at the top; an animation of the one before ends with it.
+      if (view !== scrollRef.current) {
+        current.current = 0;
+        cancelAnimation(target);
+      }
+      scrollRef.current = view;
+      assignRef(animatedRef as AnyRef<ScrollView | null>, view);
+    },
+    [animatedRef, target],
+  );
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     current.current = event.nativeEvent.contentOffset.y;
   }, []);
   const goTop = useCallback(() => {
-    const view = scrollRef.current;
-    if (!view) return;
-    running.current?.stop();
-    running.current = animateScrollTo(view, current.current, offset, durationMs, curve);
-  }, [offset, durationMs, curve]);
-  useEffect(() => () => running.current?.stop(), []);
+    if (!scrollRef.current) return;
+    cancelAnimation(target);
+    target.set(current.current);
+    target.set(withTiming(offset, { duration: durationMs, easing: Easing.out(Easing.bounce) }));
+  }, [offset, durationMs, target]);
+  useEffect(() => () => cancelAnimation(target), [target]);
   // The same props from one drawing to the next, so a memoised view holding them can skip a redraw.
   const scrollProps = useMemo(() => ({ ref, onScroll, scrollEventThrottle: 16 }), [ref, onScroll]);
   return { scrollRef, scrollProps, goTop };

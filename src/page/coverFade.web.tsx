@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 
 import type { HoroscopeAppController } from '../horoscopeAppController';
-import type { CoverFade } from './coverFade';
+import type { CoverLayerProps } from './coverFade';
+
+// `ref` takes the cover's element, which the fade moves directly.
+export type CoverFade = { gone: boolean; ref: (node: unknown) => void };
 
 const opacityOf = (controller: HoroscopeAppController) => 1 - controller.getSnapshot().coverValue / 100;
 
@@ -24,5 +28,15 @@ export function useCoverFade(controller: HoroscopeAppController): CoverFade {
       }),
     [controller],
   );
-  return { gone, style: {}, ref };
+  return { gone, ref };
+}
+
+export function CoverLayer({ controller, style, testID, children }: CoverLayerProps) {
+  const { gone, ref } = useCoverFade(controller);
+  if (gone) return null;
+  return (
+    <View ref={ref} style={style} testID={testID}>
+      {children}
+    </View>
+  );
 }
