@@ -1,5 +1,6 @@
 import { analysisProblems, localShapeProblems, shownGeneralTexts } from '../testing/appShapes';
 import { chineseProblems } from '../testing/chineseChecks';
+import { englishOnlyLibrary } from '../testing/englishOnly';
 import { signAnalysis } from './signAnalysis';
 
 const SIGNS = Array.from({ length: 12 }, (_, i) => i);
@@ -52,7 +53,7 @@ describe('signAnalysis', () => {
     expect(traditional.content.map((section) => section.title)).toContain('愛上雙子座的理由');
   });
 
-  it('falls back to English for a language without texts of its own', () => {
-    expect(signAnalysis(7, 'nl')).toEqual(signAnalysis(7, 'en'));
+  it('falls back to English where the content has no texts for the language', () => {
+    expect(signAnalysis(7, 'nl', englishOnlyLibrary())).toEqual(signAnalysis(7, 'en'));
   });
 });

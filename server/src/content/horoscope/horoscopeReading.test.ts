@@ -8,6 +8,7 @@ import {
   shownGeneralTexts,
 } from '../testing/appShapes';
 import { chineseProblems } from '../testing/chineseChecks';
+import { englishOnlyLibrary } from '../testing/englishOnly';
 import { shippedLibrary } from '../shippedContent';
 import { horoscopeReading, type Period } from './horoscopeReading';
 
@@ -68,9 +69,9 @@ describe('shapes', () => {
   });
 
   it.each(['nl', 'sq', 'vi'])(
-    'answers "%s", which has no texts of its own, with the English reading',
+    'answers "%s" with the English reading where the content has no texts of its own',
     (language) => {
-      expect(horoscopeReading(3, 'today', '2025-05-01', language)).toEqual(
+      expect(horoscopeReading(3, 'today', '2025-05-01', language, englishOnlyLibrary())).toEqual(
         horoscopeReading(3, 'today', '2025-05-01', 'en'),
       );
     },

@@ -1,5 +1,6 @@
 import { TAROT_TEXT_KEYS, tarotReadingProblems } from '../testing/appShapes';
 import { chineseProblems } from '../testing/chineseChecks';
+import { englishOnlyLibrary } from '../testing/englishOnly';
 import { tarotReadings } from './tarotReadings';
 
 const ALL_IDS = Array.from({ length: 22 }, (_, i) => i + 1);
@@ -48,7 +49,7 @@ describe('tarotReadings', () => {
     expect(tarotReadings([0, 3, 23, 2.5, -1], 'en').map((reading) => reading.id)).toEqual([3]);
   });
 
-  it('falls back to English for a language without texts of its own', () => {
-    expect(tarotReadings([1, 2, 3], 'nl')).toEqual(tarotReadings([1, 2, 3], 'en'));
+  it('falls back to English where the content has no texts for the language', () => {
+    expect(tarotReadings([1, 2, 3], 'nl', englishOnlyLibrary())).toEqual(tarotReadings([1, 2, 3], 'en'));
   });
 });
