@@ -59,6 +59,11 @@ const NON_LATIN_SCRIPTS: Readonly<Record<string, RegExp>> = {
   th: /\p{Script=Thai}/u,
   uk: /\p{Script=Cyrillic}/u,
 };
+// Persian writes ی and ک, not the Arabic ي and ك; Romanian ș and ț with a comma below, not a cedilla.
+const FOREIGN_LETTERS: Readonly<Record<string, RegExp>> = {
+  fa: /[يك]/u,
+  ro: /[şţŞŢ]/u,
+};
 // Words of English that none of the other Latin-script languages writes.
 const ENGLISH_WORDS = /\b(the|your|you|and|with|this|today)\b/i;
 
@@ -80,6 +85,17 @@ describe.each<Language>([...written, 'zh_tw'])('every reading in %s', (language)
       const faults = answers.flatMap(([what, answer]) =>
         shownTexts(answer)
           .filter((text) => (script ? /[A-Za-z]{2,}/.test(text) : ENGLISH_WORDS.test(text)))
+          .map((text) => `${what}: ${JSON.stringify(text)}`),
+      );
+      expect(faults).toEqual([]);
+    });
+  }
+  const foreignLetters = FOREIGN_LETTERS[language];
+  if (foreignLetters) {
+    it('uses its own letters, not their look-alikes of another language', () => {
+      const faults = answers.flatMap(([what, answer]) =>
+        shownTexts(answer)
+          .filter((text) => foreignLetters.test(text))
           .map((text) => `${what}: ${JSON.stringify(text)}`),
       );
       expect(faults).toEqual([]);
