@@ -1,17 +1,23 @@
+import { SUPPORTED_LANGUAGES } from '../languages';
 import { contentFor, inScript } from './localization';
 import type { LanguageContent } from './languageContent';
+import { shippedLibrary } from './shippedContent';
 
-const library = new Map(['en', 'zh', 'de'].map((code) => [code, { code } as LanguageContent]));
+const WRITTEN_AS: Readonly<Record<string, string>> = { zh_tw: 'zh' };
 
 describe('the language that answers', () => {
+  it.each(SUPPORTED_LANGUAGES.map((code) => [code, WRITTEN_AS[code] ?? code]))(
+    'for %s is %s',
+    (asked, answering) => {
+      expect(contentFor(shippedLibrary(), asked).code).toBe(answering);
+    },
+  );
+
   it.each([
-    ['de', 'de'],
-    ['en', 'en'],
-    ['zh', 'zh'],
-    ['zh_tw', 'zh'],
     ['fr', 'en'],
     ['xx', 'en'],
-  ])('for %s is %s', (asked, answering) => {
+  ])('for %s without its own folder is %s', (asked, answering) => {
+    const library = new Map(['en', 'zh', 'de'].map((code) => [code, { code } as LanguageContent]));
     expect(contentFor(library, asked).code).toBe(answering);
   });
 
