@@ -36,6 +36,7 @@ for (const [locale, language] of [
   ['de-DE', 'de'],
   ['ja-JP', 'ja'],
   ['ar-EG', 'ar'],
+  ['fa-IR', 'fa'],
 ] as const) {
   test(`in ${language} the horoscope, analysis, a compatibility result and a tarot reading are written in ${language}`, async () => {
     const { page, context, errors } = await openApp(app!, {
@@ -51,8 +52,8 @@ for (const [locale, language] of [
     assert.ok((await textOf(page, 'horoscope-overview')).endsWith(squeeze(day.overview)));
     await screenshot(page, `language-horoscope-${language}`);
 
-    if (language === 'ar') {
-      // Arabic text in a right-to-left paragraph: the full stop ends the sentence at its left.
+    if (language === 'ar' || language === 'fa') {
+      // Right-to-left text in a right-to-left paragraph: the full stop ends the sentence at its left.
       const layout = await page
         .getByTestId('horoscope-overview')
         .first()
@@ -93,6 +94,62 @@ for (const [locale, language] of [
     const pair = loveCompatibility(3, 10, language as Language) as { overview: string };
     assert.ok((await textOf(page, 'compatibility-details')).includes(squeeze(pair.overview).slice(0, 60)));
     await screenshot(page, `language-compatibility-${language}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+// Where each line of a text node starts, and where the language's words start, by the browser's own
+// layout and word segmenter.
+function lineStartsAndWords(node: Element, language: string) {
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+  let text: Text | undefined;
+  for (let current = walker.nextNode(); current; current = walker.nextNode()) {
+    if (!text || (current as Text).length > text.length) text = current as Text;
+  }
+  const value = text!.data;
+  const range = document.createRange();
+  const lineStarts: number[] = [];
+  let lastTop = -Infinity;
+  for (const { index, segment } of new Intl.Segmenter(language, { granularity: 'grapheme' }).segment(value)) {
+    range.setStart(text!, index);
+    range.setEnd(text!, index + segment.length);
+    const box = range.getClientRects()[0];
+    if (!box || segment.trim() === '') continue;
+    if (box.top > lastTop + box.height / 2) lineStarts.push(index);
+    lastTop = Math.max(lastTop, box.top);
+  }
+  const wordStarts = [...new Intl.Segmenter(language, { granularity: 'word' }).segment(value)].map(
+    ({ index }) => index,
+  );
+  return {
+    lines: lineStarts.length,
+    midWord: lineStarts.filter((index) => !wordStarts.includes(index)).map((i) => value.slice(i - 3, i + 3)),
+    overflows: node.scrollWidth > node.clientWidth + 1,
+  };
+}
+
+for (const [locale, language, script] of [
+  ['th-TH', 'th', /\p{Script=Thai}/u],
+  ['my-MM', 'my', /\p{Script=Myanmar}/u],
+] as const) {
+  test(`in ${language}, written without spaces between words, a reading wraps between words`, async () => {
+    const { page, context, errors } = await openApp(app!, {
+      locale,
+      storage: { myConstellationIndex: String(LEO) },
+    });
+    const overview = page.getByTestId('horoscope-overview').first();
+    await overview.waitFor();
+    const day = horoscopeReading(LEO, 'today', today(), language) as { overview: string };
+    assert.match(day.overview, script);
+    assert.ok((await textOf(page, 'horoscope-overview')).endsWith(squeeze(day.overview)));
+    const layout = await overview.evaluate(lineStartsAndWords, language);
+    assert.ok(layout.lines >= 5, `only ${layout.lines} lines`);
+    assert.deepEqual(
+      { midWord: layout.midWord, overflows: layout.overflows },
+      { midWord: [], overflows: false },
+    );
+    await screenshot(page, `language-horoscope-${language}`);
     assert.deepEqual(errors, []);
     await context.close();
   });
