@@ -1,6 +1,6 @@
 import { Easing, cancelAnimation, makeMutable, withTiming } from 'react-native-reanimated';
 
-import type { Curve, Tween } from './tween';
+import { type Curve, type Tween, doneSignal, resumeAt } from './tween';
 
 // The start cover's fade on phones: its eased progress (0 → 1) runs on the UI thread, where the cover and
 // the strip behind the navigation bar follow it, so a busy JavaScript thread at start-up cannot stall it.
@@ -14,12 +14,8 @@ export function runCoverFade(
   onTick: (progress: number) => void,
   from = 0,
 ): Tween {
-  const start = Math.min(1, Math.max(0, from));
-  const span = duration * (1 - start);
-  let finish!: () => void;
-  const done = new Promise<void>((resolve) => {
-    finish = resolve;
-  });
+  const { start, span } = resumeAt(duration, from);
+  const { done, finish } = doneSignal();
   if (span <= 0) {
     coverFadeProgress.value = 1;
     onTick(curve(1));

@@ -2,6 +2,21 @@ export type Curve = (t: number) => number;
 
 export type Tween = { done: Promise<void>; stop: () => void };
 
+// Where a run resumed at `from` (0..1) of its way stands, and how long the rest of it takes.
+export function resumeAt(duration: number, from: number): { start: number; span: number } {
+  const start = Math.min(1, Math.max(0, from));
+  return { start, span: duration * (1 - start) };
+}
+
+// A run's `done`, and the call that settles it.
+export function doneSignal(): { done: Promise<void>; finish: () => void } {
+  let finish!: () => void;
+  const done = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  return { done, finish };
+}
+
 // Drives a value from `from` to 1 over the rest of `duration` ms, one step per frame, reporting the
 // curved progress. The value feeds state (a controller's snapshot or a scroll offset), not a native style,
 // so a frame loop is all it needs.
@@ -11,12 +26,8 @@ export function runTween(
   onTick: (progress: number) => void,
   from = 0,
 ): Tween {
-  const start = Math.min(1, Math.max(0, from));
-  const span = duration * (1 - start);
-  let finish!: () => void;
-  const done = new Promise<void>((resolve) => {
-    finish = resolve;
-  });
+  const { start, span } = resumeAt(duration, from);
+  const { done, finish } = doneSignal();
   if (span <= 0) {
     onTick(curve(1));
     finish();
