@@ -32,6 +32,7 @@ jest.mock('expo-constants', () => {
 jest.mock('expo-localization', () => {
   const locales = [{ languageTag: 'en-US', languageCode: 'en', languageScriptCode: null, regionCode: 'US' }];
   return {
+    getCalendars: () => [{ uses24hourClock: true }],
     getLocales: () => locales,
     useLocales: () => locales,
     __setLocales: (next: typeof locales) => locales.splice(0, locales.length, ...next),

@@ -50,6 +50,7 @@ const ICON_DESIGN_SIZES: Record<string, number> = {
   star: 18,
   good: 24,
   comment: 24,
+  reminder: 24,
   terms: 24,
   privacy: 24,
   about: 24,

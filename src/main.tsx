@@ -17,13 +17,19 @@ import { RouteObserver } from './route/routeObserver';
 import { ROUTE_TABLE } from './route/routeTable';
 import { Routes, type RouteEntry, type RoutePageProps, type Router } from './route/routers';
 import { StackNavigator } from './route/stackNavigator';
+import type { LanguageProvider } from './state/languageProvider';
 import { ProviderSet } from './state/providers';
 import { BaseTool } from './tool/baseTool';
 import { FirebaseTool } from './tool/firebaseTool';
 import { LocalStorgeTool } from './tool/localStorgeTool';
 import { readMessageCatalogue } from './tool/messageCatalogue';
 import { rootOverlayLayer } from './tool/overlayLayer';
-import { ProviderContext, getTextDirection, useProviderContext } from './tool/providerTool';
+import {
+  ProviderContext,
+  getLanguageProvider,
+  getTextDirection,
+  useProviderContext,
+} from './tool/providerTool';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, appWidthOf, setDesignSize, setScreenMetrics } from './tool/screenSize';
 
 function CoverPlaceholder() {
@@ -55,14 +61,34 @@ function screenFor(entry: RouteEntry): ComponentType<RoutePageProps> {
   };
 }
 
-// Once the start is over, so fetching the build for offline starts never competes with it; a leaf of its
-// own, so the cover's end redraws nothing else.
-function OfflineWorkerAfterStart({ controller }: { controller: HoroscopeAppController }) {
+// Runs `start` once the start is over, so its work never competes with it; a leaf of its own, so the
+// cover's end redraws nothing else. `start` may return its own stop.
+function AfterStart({
+  controller,
+  start,
+}: {
+  controller: HoroscopeAppController;
+  start: () => (() => void) | void;
+}) {
   const coverDismissed = useCoverDismissed(controller);
-  useEffect(() => {
-    if (coverDismissed) registerServiceWorker();
-  }, [coverDismissed]);
+  useEffect(() => (coverDismissed ? start() : undefined), [coverDismissed, start]);
   return null;
+}
+
+// The daily reminder's code is fetched after the start, like the other tabs'.
+function startReminder(languageProvider: LanguageProvider): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  import('./tool/reminderKeeper').then(
+    ({ keepReminder }) => {
+      if (!stopped) stop = keepReminder(languageProvider);
+    },
+    (error: unknown) => console.log(`daily reminder unavailable: ${String(error)}`),
+  );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }
 
 type Running = { providers: ProviderSet; router: Router; screens: ComponentType<RoutePageProps>[] };
@@ -98,6 +124,7 @@ export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
   const providers = useProviderContext();
   const [controller] = useState(() => new HoroscopeAppController(providers));
   const [routeObserver] = useState(() => new RouteObserver());
+  const [keepReminderAfterStart] = useState(() => () => startReminder(getLanguageProvider(providers)));
   // Redrawn when the root rebuilds; the cover's own changes reach only the cover and the navigation bar.
   useRootSnapshot(controller);
   const locale = useDeviceLocale();
@@ -121,7 +148,8 @@ export function HoroscopeApp({ router, screens }: Omit<Running, 'providers'>) {
             onRouteChange={routeObserver.didChangeRoute}
           />
           <OverlayHost layer={rootOverlayLayer} />
-          <OfflineWorkerAfterStart controller={controller} />
+          <AfterStart controller={controller} start={registerServiceWorker} />
+          <AfterStart controller={controller} start={keepReminderAfterStart} />
           <SystemBars />
         </View>
       </View>

@@ -133,6 +133,21 @@ export const uiIcons: Record<string, string> = {
       }),
     ),
   ),
+  reminder: stencil(
+    'reminder',
+    keep(
+      el('path', {
+        d: 'M12 1.8C12.9 1.8 13.6 2.5 13.6 3.4V3.9C16.6 4.6 18.7 7.3 18.7 10.4V14.9L20.8 17.9C21.2 18.5 20.8 19.3 20.1 19.3H3.9C3.2 19.3 2.8 18.5 3.2 17.9L5.3 14.9V10.4C5.3 7.3 7.4 4.6 10.4 3.9V3.4C10.4 2.5 11.1 1.8 12 1.8Z',
+      }) + el('path', { d: 'M9.3 20.5H14.7C14.7 21.5 13.5 22.4 12 22.4C10.5 22.4 9.3 21.5 9.3 20.5Z' }),
+    ),
+    cut(
+      el('polygon', {
+        points: starPoints(12, 11.9, 5, 4.1, 1.7),
+        'stroke-width': 0.7,
+        'stroke-linejoin': 'round',
+      }),
+    ),
+  ),
   terms: stencil(
     'terms',
     keep(

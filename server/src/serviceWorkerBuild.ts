@@ -30,6 +30,9 @@ export const PRECACHE_OPTIONS: BasePartial & GlobPartial = {
   dontCacheBustURLsMatching: HASHED_FILE,
 };
 
+// Copied from public/ into every build.
+export const REMINDER_WORKER_SCRIPT = 'reminder-worker.js';
+
 export function serviceWorkerOptions(dist: string): GenerateSWOptions {
   return {
     ...PRECACHE_OPTIONS,
@@ -43,6 +46,8 @@ export function serviceWorkerOptions(dist: string): GenerateSWOptions {
     // Pages go to the network first (below), "/" included; the precache serves only the build's files.
     directoryIndex: null,
     inlineWorkboxRuntime: true,
+    // The installed app's daily reminder (periodic sync and the notification's tap).
+    importScripts: [REMINDER_WORKER_SCRIPT],
     sourcemap: false,
     mode: 'production',
     runtimeCaching: [

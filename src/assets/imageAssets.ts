@@ -52,6 +52,7 @@ export const IMAGE_ASSETS = {
   'assets/icon/planet.png': require('../../assets/icon/planet.png'),
   'assets/icon/privacy.png': require('../../assets/icon/privacy.png'),
   'assets/icon/reasons.png': require('../../assets/icon/reasons.png'),
+  'assets/icon/reminder.png': require('../../assets/icon/reminder.png'),
   'assets/icon/rocket.png': require('../../assets/icon/rocket.png'),
   'assets/icon/share.png': require('../../assets/icon/share.png'),
   'assets/icon/star.png': require('../../assets/icon/star.png'),

@@ -57,6 +57,7 @@ export const IMAGE_ASSETS = {
   'assets/icon/planet.png': require('../../assets/icon/planet.webp'),
   'assets/icon/privacy.png': require('../../assets/icon/privacy.webp'),
   'assets/icon/reasons.png': require('../../assets/icon/reasons.webp'),
+  'assets/icon/reminder.png': require('../../assets/icon/reminder.webp'),
   'assets/icon/rocket.png': require('../../assets/icon/rocket.webp'),
   'assets/icon/share.png': require('../../assets/icon/share.webp'),
   'assets/icon/star.png': require('../../assets/icon/star.webp'),

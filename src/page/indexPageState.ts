@@ -5,6 +5,7 @@ import { SingleFloatingTool } from '../tool/floatingTool';
 import type { OverlayLayer } from '../tool/overlayLayer';
 import { ScreenState } from '../tool/screenState';
 import { measureSince, timelineNow } from '../tool/userTiming';
+import { onTodayHoroscopeRequest } from '../state/todayRequests';
 
 export const INDEX_NAVS = [
   { title: 'horoscope', iconPath: 'assets/icon/index.png' },
@@ -45,6 +46,7 @@ const loadIndexPrompts = (): Promise<IndexPrompts> => import('./indexPrompts');
 // The home page's state: the selected tab, which tab views exist, and the start-up after the cover.
 export class IndexPageState extends ScreenState<IndexSnapshot> {
   private tabRowHeight: number | undefined;
+  private stopTodayRequests: (() => void) | undefined;
 
   constructor(private readonly deps: Dependencies) {
     super({
@@ -61,6 +63,7 @@ export class IndexPageState extends ScreenState<IndexSnapshot> {
     this.reopen();
     SingleFloatingTool.instance.init(this.deps.overlay);
     this.deps.languageProvider.addListener(this.onLanguageChange);
+    this.stopTodayRequests = onTodayHoroscopeRequest(() => this.selectTab(0));
     FirebaseTool.logScreen(`/index/${INDEX_NAVS[0].title}`);
     this.later(() => {
       this.later(() => this.checkNavHeight());
@@ -157,5 +160,6 @@ export class IndexPageState extends ScreenState<IndexSnapshot> {
   override dispose(): void {
     super.dispose();
     this.deps.languageProvider.removeListener(this.onLanguageChange);
+    this.stopTodayRequests?.();
   }
 }

@@ -1,4 +1,4 @@
-import { getLocales, useLocales } from 'expo-localization';
+import { getCalendars, getLocales, useLocales } from 'expo-localization';
 
 import { toDeviceLocale, type DeviceLocale } from './deviceLocale';
 
@@ -12,4 +12,9 @@ export function currentDeviceLocale(): DeviceLocale {
 export function useDeviceLocale(): DeviceLocale {
   const locales = useLocales();
   return toDeviceLocale(locales[0]);
+}
+
+// The phone's own clock setting; unknown where the platform does not say.
+export function deviceUses24HourClock(): boolean | undefined {
+  return getCalendars()[0]?.uses24hourClock ?? undefined;
 }

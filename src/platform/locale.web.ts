@@ -32,3 +32,8 @@ export function useDeviceLocale(): DeviceLocale {
   const tag = useSyncExternalStore(subscribe, preferredTag);
   return useMemo(() => toDeviceLocale(platformLocaleOf(tag)), [tag]);
 }
+
+// A browser does not say; times follow the language's own custom.
+export function deviceUses24HourClock(): boolean | undefined {
+  return undefined;
+}

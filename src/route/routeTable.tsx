@@ -16,6 +16,10 @@ const AboutUsPage = informationPage('AboutUsPage');
 const PrivacyPolicyPage = informationPage('PrivacyPolicyPage');
 const TermsUsePage = informationPage('TermsUsePage');
 const PsychologicalTestPage = informationPage('PsychologicalTestPage');
+// The reminder's page carries the platform's notifications code, so it is a chunk of its own.
+const ReminderPage = lazyScreen<RoutePageProps>('ReminderPage', () =>
+  import('../page/reminderPage').then((m) => m.ReminderPage),
+);
 
 // In the order pages are registered; the home page at "/" is the root's cover stack.
 export const ROUTE_TABLE: readonly RouteEntry[] = [
@@ -26,4 +30,5 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { path: '/privacy_policy', page: PrivacyPolicyPage },
   { path: '/terms_of_use', page: TermsUsePage },
   { path: '/psychological_test', page: PsychologicalTestPage },
+  { path: '/daily_reminder', page: ReminderPage },
 ];

@@ -10,6 +10,7 @@ export const ROUTE_PATHS = [
   '/privacy_policy',
   '/terms_of_use',
   '/psychological_test',
+  '/daily_reminder',
 ] as const;
 
 export type RoutePath = (typeof ROUTE_PATHS)[number];

@@ -62,6 +62,11 @@ function stackScreenOf(Page: ComponentType<RoutePageProps>): ComponentType<Scree
   };
 }
 
+// Back to the home page from wherever the reader is, as a tap on the daily reminder asks.
+export function showHomePage(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+}
+
 // The pages as a native stack: a new page slides in from the right and back slides it out.
 export function StackNavigator({ table, screens, onRouteChange }: StackNavigatorProps) {
   const linking = useMemo(() => linkingFor(table), [table]);

@@ -33,6 +33,10 @@ const StackScreen = memo(function StackScreen({ entry, Page, focused, navigation
   );
 });
 
+// The browser's pages are its own history, which a page cannot rewind at will: the reminder's tap brings
+// the window forward, and the home page beneath shows today.
+export function showHomePage(): void {}
+
 // The pages in the browser: one URL and one history entry per page, no slide (the browser has none).
 export function StackNavigator({ table, screens, onRouteChange }: StackNavigatorProps) {
   const [stack] = useState(

@@ -91,6 +91,22 @@ describe('LocalStorgeTool', () => {
       expect(tool.getMyConstellationIndex()).toBeUndefined();
     });
 
+    it.each(['not json', '{"on":"yes","hour":8,"minute":0}', '{"on":true,"hour":25,"minute":0}'])(
+      'dailyReminder = %s reads as off at 08:00',
+      async (text) => {
+        jest.spyOn(console, 'log').mockImplementation(() => {});
+        const tool = await freshTool({ dailyReminder: text });
+        expect(tool.getDailyReminder()).toEqual({ on: false, hour: 8, minute: 0 });
+        jest.restoreAllMocks();
+      },
+    );
+
+    it('keeps the daily reminder across a restart', async () => {
+      const tool = await freshTool();
+      await tool.setDailyReminder({ on: true, hour: 6, minute: 45 });
+      expect((await restartedTool()).getDailyReminder()).toEqual({ on: true, hour: 6, minute: 45 });
+    });
+
     it('until the next write replaces them', async () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       const tool = await freshTool({ apiUserGroupConfig: '{broken' });

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { type ReminderSetting, readReminderSetting } from './reminderSetting';
+
 export type JsonRecord = Record<string, unknown>;
 
 const KEYS = {
@@ -12,6 +14,7 @@ const KEYS = {
   refuseCommentNum: 'refuseCommentNum',
   openNum: 'openNum',
   keptAnswerIndex: 'keptAnswerIndex',
+  dailyReminder: 'dailyReminder',
 } as const;
 
 // One entry per kept answer, named by the request it answered.
@@ -167,6 +170,14 @@ export class LocalStorgeTool {
 
   getUserReviewRecordInit(): { dateTime: number; count: number } {
     return { dateTime: Date.now(), count: 0 };
+  }
+
+  getDailyReminder(): ReminderSetting {
+    return readReminderSetting(this.getRecord(KEYS.dailyReminder));
+  }
+
+  setDailyReminder(setting: ReminderSetting): Promise<void> {
+    return this.setRecord(KEYS.dailyReminder, { ...setting });
   }
 
   getAgreeCommentNumValue(): number | undefined {

@@ -5,6 +5,7 @@ import { ALL_TIME_TABS } from '../page/index/horoscopeViewState';
 import { ME_ENTRY_GROUPS } from '../page/index/meViewState';
 import { INDEX_NAVS } from '../page/indexPageState';
 import { BaseTool } from './baseTool';
+import { REMINDER_TEXT_KEYS } from './dailyReminder';
 import { readMessageCatalogue } from './messageCatalogue';
 import { ZODIAC_SIGN_LIST } from './zodiacTool';
 
@@ -20,12 +21,13 @@ function sourceFiles(dir: string): string[] {
 }
 
 function keysUsedInSource(): Set<string> {
-  // Keys that data tables hold: sign names, tab titles, period names.
+  // Keys that data tables hold: sign names, tab titles, period names, the reminder's notification.
   const used = new Set<string>([
     ...ZODIAC_SIGN_LIST.map((sign) => sign.name),
     ...INDEX_NAVS.map((nav) => nav.title),
     ...ME_ENTRY_GROUPS.flat().map((entry) => entry.title),
     ...ALL_TIME_TABS,
+    ...Object.values(REMINDER_TEXT_KEYS),
   ]);
   for (const file of sourceFiles(join(ROOT, 'src'))) {
     const text = readFileSync(file, 'utf8');

@@ -9,6 +9,7 @@ import { ZODIAC_SIGN_LIST } from '../../tool/zodiacTool';
 import { appendRequestCount, type CounterKey } from './horoscope/horoscopeGetTimes';
 import type { JsonObject } from './horoscope/horoscopeReading';
 import type { SignViewDependencies } from './screenDeps';
+import { onTodayHoroscopeRequest } from '../../state/todayRequests';
 
 export const ALL_TIME_TABS = ['today', 'tomorrow', 'this_week', 'this_month', 'this_year'] as const;
 export type PeriodKey = (typeof ALL_TIME_TABS)[number];
@@ -65,6 +66,7 @@ function isSameLocalDay(a: number, b: number): boolean {
 export class HoroscopeViewState extends ScrollingScreenState<HoroscopeSnapshot> {
   readonly floatingTool = new FloatingTool();
   private readonly tomorrowExcludeLanguages: readonly string[];
+  private stopTodayRequests: (() => void) | undefined;
 
   constructor(private readonly deps: HoroscopeDependencies) {
     const tomorrowExcludeLanguages = readExcludeLanguages();
@@ -90,8 +92,15 @@ export class HoroscopeViewState extends ScrollingScreenState<HoroscopeSnapshot> 
     this.deps.myZodiacSignProvider.addListener(this.onSignChange);
     this.deps.languageProvider.addListener(this.onLanguageChange);
     this.deps.navHeightProvider.addListener(this.onNavHeightChange);
+    this.stopTodayRequests = onTodayHoroscopeRequest(this.showToday);
     this.afterFrame(() => void this.startUp());
   }
+
+  // A tap on the daily reminder: today's reading, fetched afresh if the day has turned.
+  private readonly showToday = (): void => {
+    this.checkDay();
+    this.onTabTap(0);
+  };
 
   isDataEmpty(): boolean {
     return this.snapshot.horoscopeResult === undefined;
@@ -263,6 +272,7 @@ export class HoroscopeViewState extends ScrollingScreenState<HoroscopeSnapshot> 
 
   override dispose(): void {
     super.dispose();
+    this.stopTodayRequests?.();
     this.deps.myZodiacSignProvider.removeListener(this.onSignChange);
     this.deps.languageProvider.removeListener(this.onLanguageChange);
     this.deps.navHeightProvider.removeListener(this.onNavHeightChange);

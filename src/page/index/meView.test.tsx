@@ -34,6 +34,7 @@ beforeEach(() => {
     me: 'Me',
     recommend_to_friends: 'Share',
     go_comment: 'Rate',
+    daily_reminder: 'Daily reminder',
     terms_use: 'Terms',
     privacy_policy: 'Privacy',
     about: 'About',
@@ -42,7 +43,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('MeView', () => {
-  it('draws the two groups as labelled rows, the pages as links', () => {
+  it('draws the two groups as labelled rows, the pages (the daily reminder first) as links', () => {
     renderMe('en');
     expect(screen.getByTestId('me-head')).toHaveTextContent('Me');
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
@@ -50,6 +51,7 @@ describe('MeView', () => {
       'Rate',
     ]);
     expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Daily reminder',
       'Terms',
       'Privacy',
       'About',

@@ -14,16 +14,18 @@ export type MeEntry = Readonly<{
   icon:
     | 'assets/icon/good.png'
     | 'assets/icon/comment.png'
+    | 'assets/icon/reminder.png'
     | 'assets/icon/terms.png'
     | 'assets/icon/privacy.png'
     | 'assets/icon/about.png';
-  action: 'share' | 'comment' | '/terms_of_use' | '/privacy_policy' | '/about_us';
+  action: 'share' | 'comment' | '/daily_reminder' | '/terms_of_use' | '/privacy_policy' | '/about_us';
 }>;
 
 export const ME_ENTRY_GROUPS: readonly (readonly MeEntry[])[] = [
   [
     { title: 'recommend_to_friends', icon: 'assets/icon/good.png', action: 'share' },
     { title: 'go_comment', icon: 'assets/icon/comment.png', action: 'comment' },
+    { title: 'daily_reminder', icon: 'assets/icon/reminder.png', action: '/daily_reminder' },
   ],
   [
     { title: 'terms_use', icon: 'assets/icon/terms.png', action: '/terms_of_use' },
