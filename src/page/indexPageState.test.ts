@@ -5,6 +5,7 @@ import { FirebaseTool } from '../tool/firebaseTool';
 import { OverlayLayer } from '../tool/overlayLayer';
 import { SingleFloatingTool } from '../tool/floatingTool';
 import { IndexPageState, type IndexPrompts } from './indexPageState';
+import { requestTodayHoroscope } from '../state/todayRequests';
 
 function fakePrompts(order: string[] = []) {
   const prompts = {
@@ -61,6 +62,17 @@ describe('IndexPageState', () => {
       selectedIndex: 0,
       createdTabs: [true, false, true, true, true],
     });
+  });
+
+  it("answers the daily reminder's tap with the horoscope tab, until it is disposed", () => {
+    const { state } = createPage(async () => {});
+    state.selectTab(4);
+    requestTodayHoroscope();
+    expect(state.getSnapshot().selectedIndex).toBe(0);
+    state.selectTab(4);
+    state.dispose();
+    requestTodayHoroscope();
+    expect(state.getSnapshot().selectedIndex).toBe(4);
   });
 
   it('creates the compatibility and me views a frame after the cover has gone, or when chosen before', async () => {

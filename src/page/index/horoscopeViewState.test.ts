@@ -14,6 +14,7 @@ import { deviceKeptAnswers, type KeptAnswers } from '../../tool/keptAnswers';
 import { LocalStorgeTool } from '../../tool/localStorgeTool';
 import { OverlayLayer } from '../../tool/overlayLayer';
 import { HoroscopeViewState } from './horoscopeViewState';
+import { requestTodayHoroscope } from '../../state/todayRequests';
 
 const server = fakeContentServer();
 const { serve } = server;
@@ -212,6 +213,26 @@ describe('HoroscopeViewState loading', () => {
     view.onTabTap(0);
     await jest.advanceTimersByTimeAsync(50);
     expect(requestedPaths()).toHaveLength(1);
+    view.dispose();
+  });
+
+  it("answers the daily reminder's tap with today's reading, from another period and on a new day", async () => {
+    jest.setSystemTime(new Date('2024-03-05T20:00:00'));
+    serve(
+      { answer: envelope(DAY_READING) },
+      { answer: envelope(DAY_READING) },
+      { answer: envelope(DAY_READING) },
+    );
+    const { view } = await createView({ storedSign: 2 });
+    await jest.advanceTimersByTimeAsync(50);
+    view.onTabTap(1);
+    await jest.advanceTimersByTimeAsync(50);
+    jest.setSystemTime(new Date('2024-03-06T08:00:00'));
+    requestTodayHoroscope();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(view.getSnapshot()).toMatchObject({ selectedTab: 0, timeIndex: 0 });
+    expect(requestedPaths().at(-1)).toContain('/type/today/');
+    expect(requestedPaths().at(-1)).toContain('/fullDateStr/2024-03-06/');
     view.dispose();
   });
 
