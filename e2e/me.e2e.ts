@@ -30,12 +30,12 @@ async function documentFrame(page: Page, kind: string): Promise<Frame> {
   return frame;
 }
 
-test('the me tab lists its five rows in two groups', async () => {
+test('the me tab lists its six rows in two groups', async () => {
   const { page, context, errors } = await openApp(app!, { storage: LEO });
   await openMeTab(page);
   assert.equal(await page.getByTestId('me-head').textContent(), 'Me');
   for (const [group, names] of [
-    [1, ['Share with friends', 'Rate us']],
+    [1, ['Share with friends', 'Rate us', 'Daily reminder']],
     [2, ['Terms of use', 'Privacy policy', 'About']],
   ] as const) {
     const rows = page

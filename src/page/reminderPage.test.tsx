@@ -7,16 +7,22 @@ import type { ReminderSetting } from '../tool/reminderSetting';
 import { ReminderPage } from './reminderPage';
 
 // The app's reminder as the page sees it: a stored setting and the answers of the platform.
-const mockReminder = {
-  stored: { on: false, hour: 8, minute: 0 } as ReminderSetting,
-  supportAnswer: 'available' as ReminderSupport,
+type MockReminder = {
+  stored: ReminderSetting;
+  supportAnswer: ReminderSupport;
+  permission: boolean;
+  [method: string]: unknown;
+};
+const mockReminder: MockReminder = {
+  stored: { on: false, hour: 8, minute: 0 },
+  supportAnswer: 'available',
   permission: true,
   support: jest.fn(async () => mockReminder.supportAnswer),
   setting: jest.fn(async () => mockReminder.stored),
-  turnOn: jest.fn(async () => {
-    if (!mockReminder.permission) return 'denied' as const;
+  turnOn: jest.fn(async (): Promise<'on' | 'denied'> => {
+    if (!mockReminder.permission) return 'denied';
     mockReminder.stored = { ...mockReminder.stored, on: true };
-    return 'on' as const;
+    return 'on';
   }),
   turnOff: jest.fn(async () => void (mockReminder.stored = { ...mockReminder.stored, on: false })),
   setTime: jest.fn(async (time: { hour: number; minute: number }) => {

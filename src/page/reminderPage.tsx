@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Text } from '../component/text';
 import { deviceUses24HourClock } from '../platform/locale';
@@ -10,6 +10,9 @@ import { FontSize, Height, Width } from '../tool/screenSize';
 import { useScreenState } from '../tool/useScreenState';
 import { InformationPageFrame } from './pageHead';
 import { ReminderPageState } from './reminderPageState';
+
+// react-native-web colours the thumb of a switch that is on by a prop of its own.
+const WEB_SWITCH_THUMB = (Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : {}) as object;
 
 type StepperProps = {
   part: 'hour' | 'minute';
@@ -49,7 +52,7 @@ function Stepper({ part, name, color, onStep }: StepperProps) {
 export function ReminderPage(_props: RoutePageProps) {
   const context = useProviderContext();
   const { theme } = getThemeProvider(context);
-  const [state, { support, setting, denied, busy, language }] = useScreenState(
+  const [state, { support, setting, denied, language }] = useScreenState(
     () => new ReminderPageState({ reminder: appReminder, languageProvider: getLanguageProvider(context) }),
   );
   const switchLabel = getMessage('daily_reminder_switch');
@@ -62,9 +65,12 @@ export function ReminderPage(_props: RoutePageProps) {
           <Switch
             accessibilityLabel={switchLabel}
             value={setting.on}
-            disabled={busy}
+            // Not disabled while a change is applied: a disabled control would drop the keyboard focus;
+            // the state ignores changes until the one under way is done.
             onValueChange={(on) => void state.setOn(on)}
-            trackColor={{ true: theme.mainColor }}
+            trackColor={{ true: theme.mainColor, false: '#C8C8C8' }}
+            thumbColor="#FFFFFF"
+            {...WEB_SWITCH_THUMB}
             testID="reminder-switch"
           />
         </View>
@@ -77,7 +83,7 @@ export function ReminderPage(_props: RoutePageProps) {
             {getMessage('daily_reminder_denied')}
           </Text>
         ) : null}
-        <Text style={[styles.label, { fontSize: FontSize(15), marginTop: Height(18) }]}>
+        <Text style={[styles.heading, { fontSize: FontSize(15), marginTop: Height(18) }]}>
           {getMessage('daily_reminder_time')}
         </Text>
         <Text
@@ -124,6 +130,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1, color: '#000000' },
+  heading: { color: '#000000' },
   note: { color: '#555555', lineHeight: 22 },
   time: { fontWeight: '600', textAlign: 'center', marginVertical: 12 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
