@@ -60,7 +60,11 @@ test('the period tabs switch with Space and mirror their arrows in Arabic', asyn
   const last = tabs.last();
   assert.ok(await isFocused(last));
   await page.keyboard.press(' ');
-  assert.equal(await last.getAttribute('aria-selected'), 'true');
+  // The tab row draws the choice in the next frame, which a busy machine can put off.
+  await page.waitForFunction(
+    (node) => node?.getAttribute('aria-selected') === 'true',
+    await last.elementHandle(),
+  );
   const name = await last.getAttribute('aria-label');
   assert.ok(await page.getByRole('tabpanel', { name: name! }).isVisible());
   assert.deepEqual(errors, []);
