@@ -29,7 +29,7 @@ export function stepTime(time: ReminderTime, part: 'hour' | 'minute', direction:
   return { ...time, minute: (next + 60) % 60 };
 }
 
-// "08:00" for analytics and storage-free logs: the same whatever the reader's clock format.
+// "08:00" for analytics: the same whatever the reader's clock format.
 export function timeLabel({ hour, minute }: ReminderTime): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }

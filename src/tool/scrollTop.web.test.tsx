@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import { animateScrollTo, bounceIn, useScrollTop, type ScrollTop } from './scrollTop.web';
+import { renderScrollTop } from '../testing/scrollTopProbe';
+import { animateScrollTo, bounceIn, useScrollTop } from './scrollTop.web';
 
 describe('bounceIn', () => {
   it('starts at 0, ends at 1 and stays low for most of the way, as a bounce-in does', () => {
@@ -46,28 +46,18 @@ describe('useScrollTop', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  let hook: ScrollTop | undefined;
-  function Probe({ mounted }: { mounted: boolean }) {
-    hook = useScrollTop();
-    return mounted ? (
-      <ScrollView {...hook.scrollProps}>
-        <Text>reading</Text>
-      </ScrollView>
-    ) : null;
-  }
-
   it('does nothing while no scroll view is mounted', () => {
-    render(<Probe mounted={false} />);
-    expect(() => act(() => hook!.goTop())).not.toThrow();
-    expect(hook!.scrollRef.current).toBeNull();
+    const hook = renderScrollTop(useScrollTop, false);
+    expect(() => act(() => hook().goTop())).not.toThrow();
+    expect(hook().scrollRef.current).toBeNull();
   });
 
   it('animates from the last reported offset to 1.0', () => {
-    render(<Probe mounted />);
-    const view = hook!.scrollRef.current!;
+    const hook = renderScrollTop(useScrollTop, true);
+    const view = hook().scrollRef.current!;
     const scrollTo = jest.spyOn(view, 'scrollTo').mockImplementation(() => {});
-    act(() => hook!.scrollProps.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 400 } } } as never));
-    act(() => hook!.goTop());
+    act(() => hook().scrollProps.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 400 } } } as never));
+    act(() => hook().goTop());
     act(() => jest.advanceTimersByTime(16));
     const first = scrollTo.mock.calls[0][0] as { y: number };
     expect(first.y).toBeGreaterThan(300);
