@@ -1,8 +1,6 @@
 import fs from 'node:fs';
 import { Worker } from 'node:worker_threads';
 
-import Database from 'better-sqlite3';
-
 import { INSERT_ROW, previewRow, PreviewStore, type Row, WRITER_PRAGMAS } from './previewStore';
 import type { Preview } from './validatePreview';
 
@@ -42,15 +40,15 @@ parentPort.on('message', (rows) => {
 });
 `;
 
+// SQLite's errors are told by name: the native addon keeps the error class of the first copy of the
+// library loaded in the process, so a second copy (one per test file under jest) fails `instanceof`.
+const isSqliteError = (error: unknown) => error instanceof Error && error.name === 'SqliteError';
+
 // What an operator can do depends on whether SQLite refused the file or the folder could not be made.
 function unusableStore(dataDir: string, file: string, error: unknown): string {
-  const [what, remedy] =
-    error instanceof Database.SqliteError
-      ? [
-          `The previews database ${file}`,
-          'Move it aside (a new one is then made) or restore it from a backup',
-        ]
-      : [`The data folder ${dataDir} (DATA_DIR)`, 'Make it a folder the server can write to'];
+  const [what, remedy] = isSqliteError(error)
+    ? [`The previews database ${file}`, 'Move it aside (a new one is then made) or restore it from a backup']
+    : [`The data folder ${dataDir} (DATA_DIR)`, 'Make it a folder the server can write to'];
   return `${what} cannot be used (${String(error)}): the server runs without storing previews and leaves it as it is. ${remedy}, then restart the server.`;
 }
 
